@@ -1,0 +1,321 @@
+import type { IncomingMessage } from 'node:http';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Settings } from '../src/app/settingsDefaults';
+import { randomInt, randomUUID } from 'node:crypto';
+import { StandInClock } from './lib/clock';
+import { FaultSwitch } from './lib/faults';
+import type { BasketRequest, BasketResponse, CreateOrderRequest, OrderLogEntry, OrderLogStatus, RemovedIngredientEntry } from './records';
+import { loadSeed, type ClientAddressRecord, type OrderRecord, type Seed, type UserBonus, type UserResponse } from './seed/index';
+
+export interface RejectedRequest {
+  method: string;
+  path: string;
+  status: 400 | 401;
+  message: string;
+  field?: string;
+  at: string;
+}
+
+export interface SeenRequests {
+  count: number;
+  bodies: unknown[];
+}
+
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+/** One server basket, tied to the "basket" cookie. */
+export interface BasketSession {
+  id: string;
+  townId: number;
+  pizzeriaId: number;
+  /** The last order posted for pricing. */
+  request: BasketRequest;
+  priced: BasketResponse;
+  /** The customer logged in on this basket, if any. */
+  phone?: string;
+  removedIngredients: Record<string, RemovedIngredientEntry>;
+}
+
+export interface Customer {
+  user: UserResponse;
+  bonus: UserBonus;
+  totalPurchase: number;
+  favorites: number[];
+  /** History records from the seed, newest first; orders placed here live in `orders`. */
+  pastOrders: OrderRecord[];
+}
+
+/** An order placed through the stand-in; its stage follows the stand-in clock. */
+export interface PlacedOrder {
+  id: number;
+  phone: string;
+  townId: number;
+  pizzeriaId: number;
+  deliveryType: 1 | 2;
+  paymentType: number;
+  sbp: boolean;
+  body: CreateOrderRequest;
+  basket: BasketResponse;
+  address?: ClientAddressRecord;
+  createdAtMs: number;
+  /** When cooking started: at once for cash and card, at payment for online orders. */
+  startedAtMs?: number;
+  cancelledAtMs?: number;
+  rating: number;
+  orderRating?: { rating: number; comment?: string; rating_properties?: string[]; callback_request?: boolean };
+  productRating: Record<string, { rating: number }>;
+  writeOff: number;
+  earned: number;
+}
+
+export interface OrderAttempt {
+  entry?: OrderLogEntry;
+  status: OrderLogStatus;
+}
+
+export function emptyBasket(): BasketResponse {
+  return {
+    cleanPrice: '0.00',
+    fullPrice: '0.00',
+    isOrderPossible: false,
+    promocode: [],
+    certificates: [],
+    sessionHash: '',
+    productList: [],
+    sumDiscount: 0,
+    notUsedGiftsDeals: {},
+    notUsedGiftsCerts: {},
+    usedDeals: {},
+    dealList: {},
+    dealListIds: [],
+    appliedDeals: {},
+    remove_ingredients: {},
+    bonus: { total_write_on_bonus: 0, write_off_available: 0 },
+  };
+}
+
+export function emptyBonus(): UserBonus {
+  return {
+    success: false,
+    balance: 0,
+    name: '',
+    middle_name: '',
+    surname: '',
+    email: '',
+    birth_date: '',
+    gender: 'male',
+    group_name: '',
+    is_refused_receive_messages: false,
+    child1_name: null,
+    child1_birth_date: null,
+    child1_gender: null,
+    child2_name: null,
+    child2_birth_date: null,
+    child2_gender: null,
+    child3_name: null,
+    child3_birth_date: null,
+    child3_gender: null,
+    child4_name: null,
+    child4_birth_date: null,
+    child4_gender: null,
+  };
+}
+
+export interface ContextOptions {
+  settings: Settings;
+  testMode: boolean;
+  log: (line: string) => void;
+}
+
+/** Everything the stand-in remembers between requests; `reset` brings it back to the seed. */
+export class StandInContext {
+  readonly settings: Settings;
+  readonly testMode: boolean;
+  readonly log: (line: string) => void;
+  readonly clock = new StandInClock();
+  readonly faults = new FaultSwitch();
+  rejections: RejectedRequest[] = [];
+  requests = new Map<string, SeenRequests>();
+  pushQueue = new Map<string, PushMessage[]>();
+  private hung = new Set<() => void>();
+
+  seed!: Seed;
+  baskets = new Map<string, BasketSession>();
+  customers = new Map<string, Customer>();
+  orders: PlacedOrder[] = [];
+  attempts = new Map<string, OrderAttempt>();
+  smsCodes = new Map<string, string>();
+  /** The active service stop; false while ordering runs normally. */
+  serviceStop: unknown = false;
+  pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
+  private nextUserId = 1;
+  private nextOrderId = 1;
+  private nextAddressId = 1;
+
+  constructor(opts: ContextOptions) {
+    this.settings = opts.settings;
+    this.testMode = opts.testMode;
+    this.log = opts.log;
+    this.loadFromSeed();
+  }
+
+  private loadFromSeed(): void {
+    this.seed = loadSeed(this.clock.now());
+    this.baskets.clear();
+    this.customers.clear();
+    this.orders = [];
+    this.attempts.clear();
+    this.smsCodes.clear();
+    this.serviceStop = false;
+    this.pushSubscriptions = [];
+    let maxUser = 0;
+    let maxOrder = 0;
+    let maxAddress = 0;
+    for (const demo of this.seed.users) {
+      const customer: Customer = {
+        user: structuredClone(demo.user),
+        bonus: structuredClone(demo.bonus),
+        totalPurchase: demo.totalPurchase,
+        favorites: [...demo.favorites],
+        pastOrders: structuredClone(demo.orders),
+      };
+      this.customers.set(demo.user.client_phone, customer);
+      maxUser = Math.max(maxUser, demo.user.id);
+      for (const o of demo.orders) maxOrder = Math.max(maxOrder, o.id);
+      for (const a of demo.user.client_addresses) maxAddress = Math.max(maxAddress, a.id);
+    }
+    this.nextUserId = maxUser + 1;
+    this.nextOrderId = Math.max(maxOrder + 1, 1001);
+    this.nextAddressId = maxAddress + 1;
+  }
+
+  newBasket(townId = 1): BasketSession {
+    const basket: BasketSession = {
+      id: randomUUID(),
+      townId,
+      pizzeriaId: 0,
+      request: { promoCode: '', certificates: [], orderType: 'DELIVERY', productList: [], mobileUser: true },
+      priced: emptyBasket(),
+      removedIngredients: {},
+    };
+    this.baskets.set(basket.id, basket);
+    return basket;
+  }
+
+  customerByPhone(phone: string): Customer | undefined {
+    return this.customers.get(phone);
+  }
+
+  customerById(id: number): Customer | undefined {
+    for (const c of this.customers.values()) if (c.user.id === id) return c;
+    return undefined;
+  }
+
+  /** The customer record for a phone, made on its first login. */
+  ensureCustomer(phone: string): Customer {
+    const known = this.customers.get(phone);
+    if (known) return known;
+    const customer: Customer = {
+      user: {
+        id: this.nextUserId++,
+        client_name: 'Неизвестно кто',
+        client_phone: phone,
+        client_email: '',
+        client_addresses: [],
+        client_notes: [],
+        avg_order_price: '',
+        orders_number: '',
+        last_order_products: [],
+        birth_date: '',
+        send_email: false,
+        active_certificates: [],
+        basketId: '',
+      },
+      bonus: emptyBonus(),
+      totalPurchase: 0,
+      favorites: [],
+      pastOrders: [],
+    };
+    this.customers.set(phone, customer);
+    return customer;
+  }
+
+  newAddressId(): number {
+    return this.nextAddressId++;
+  }
+
+  newOrderId(): number {
+    return this.nextOrderId++;
+  }
+
+  /** A fresh five-digit code for a phone; the last one sent is the one that counts. */
+  issueSmsCode(phone: string): string {
+    const code = String(randomInt(0, 100_000)).padStart(5, '0');
+    this.smsCodes.set(phone, code);
+    return code;
+  }
+
+  recordRejection(entry: Omit<RejectedRequest, 'at'>): void {
+    this.rejections.push({ ...entry, at: new Date().toISOString() });
+  }
+
+  recordRequest(method: string, path: string, body: unknown): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    const seen = this.requests.get(key) ?? { count: 0, bodies: [] };
+    seen.count += 1;
+    seen.bodies.push(body ?? null);
+    this.requests.set(key, seen);
+  }
+
+  /** Requests seen for a path, over every method unless one is given. */
+  requestsFor(path: string, method?: string): SeenRequests {
+    const out: SeenRequests = { count: 0, bodies: [] };
+    for (const [key, seen] of this.requests) {
+      const [m, p] = [key.slice(0, key.indexOf(' ')), key.slice(key.indexOf(' ') + 1)];
+      if (p !== path || (method && m !== method.toUpperCase())) continue;
+      out.count += seen.count;
+      out.bodies.push(...seen.bodies);
+    }
+    return out;
+  }
+
+  /** Holds a request until the server closes or the caller goes away. */
+  hang(raw: IncomingMessage): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.hung.delete(release);
+        resolve();
+      };
+      this.hung.add(release);
+      raw.once('close', release);
+    });
+  }
+
+  releaseHung(): void {
+    for (const release of [...this.hung]) release();
+  }
+
+  get hungCount(): number {
+    return this.hung.size;
+  }
+
+  /** Forgets everything a run has done. */
+  reset(): void {
+    this.clock.reset();
+    this.faults.clear();
+    this.rejections = [];
+    this.requests.clear();
+    this.pushQueue.clear();
+    this.loadFromSeed();
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInContext;
+    rejectRequest(request: FastifyRequest, reply: FastifyReply, status: 400 | 401, message: string, field?: string): FastifyReply;
+  }
+}

@@ -1,0 +1,170 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { settingsFromEnv, type Settings } from '../src/app/settingsDefaults';
+import { StandInContext } from './context';
+import { registerStandInRoutes } from './routes/index';
+
+export interface CreateServerOptions {
+  distDir?: string;
+  testMode?: boolean;
+  settings?: Settings;
+  log?: boolean;
+}
+
+const picturesDir = fileURLToPath(new URL('./pictures/', import.meta.url));
+
+/** Prefixes of the three guarded servers: the main one, the bonus one and the tracking one. */
+const GUARDED_PREFIXES = ['/api/', '/bonus/', '/tracking/'];
+/** Paths that never fall back to the app's index page. */
+const NO_FALLBACK_PREFIXES = ['/api/', '/bonus/', '/tracking/', '/__test/', '/pictures/', '/geocoder/', '/iid/', '/formatImg', '/health'];
+
+export function isGuardedPath(path: string): boolean {
+  return GUARDED_PREFIXES.some((p) => path.startsWith(p)) || ['/api', '/bonus', '/tracking'].includes(path);
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+function validationMessage(error: FastifyError): { message: string; field: string } {
+  const first = error.validation?.[0];
+  if (!first) return { message: error.message, field: '' };
+  const params = first.params as Record<string, unknown>;
+  const path = first.instancePath.replace(/^\//, '').replace(/\//g, '.');
+  const missing = typeof params.missingProperty === 'string' ? params.missingProperty : '';
+  const extra = typeof params.additionalProperty === 'string' ? params.additionalProperty : '';
+  const field = [path, missing || extra].filter(Boolean).join('.') || error.validationContext || 'body';
+  const what = missing ? 'is required' : extra ? 'is not allowed' : (first.message ?? 'is invalid');
+  return { message: `Invalid ${error.validationContext ?? 'body'} field "${field}": ${what}`, field };
+}
+
+function expectedCredential(settings: Settings): string {
+  return 'Basic ' + Buffer.from(settings.clientCredential, 'utf8').toString('base64');
+}
+
+export async function createServer(opts: CreateServerOptions = {}): Promise<FastifyInstance> {
+  const settings = opts.settings ?? settingsFromEnv(process.env);
+  const testMode = opts.testMode ?? false;
+  const app = Fastify({
+    logger: opts.log ? { level: 'info' } : false,
+    // The app posts and deletes with a JSON content type and no body; that must not be a parse error.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    forceCloseConnections: true,
+  });
+  const ctx = new StandInContext({ settings, testMode, log: (line) => app.log.info(line) });
+  app.decorate('standIn', ctx);
+
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('Body is not valid JSON') as FastifyError;
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  const reject = (request: FastifyRequest, reply: FastifyReply, status: 400 | 401, message: string, field?: string) => {
+    ctx.recordRejection({ method: request.method, path: pathOf(request.url), status, message, field });
+    return reply.code(status).type('application/json; charset=utf-8').send(field !== undefined ? { message, field } : { message });
+  };
+  app.decorate('rejectRequest', reject);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || !isGuardedPath(path)) return;
+    if (request.headers.authorization !== expectedCredential(settings)) {
+      return reject(request, reply, 401, 'Unauthorized');
+    }
+  });
+
+  app.addHook('preValidation', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__test/') || path === '/health') return;
+    ctx.recordRequest(request.method, path, request.body);
+    const fault = ctx.faults.take(request.method, path);
+    if (!fault) return;
+    switch (fault.mode) {
+      case 'status':
+        return reply.code(fault.status ?? 500).type('application/json; charset=utf-8').send({ message: 'Fault switched on by a test' });
+      case 'empty':
+        return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send('');
+      case 'html':
+        return reply
+          .code(fault.status ?? 200)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      case 'hang':
+        // Held until the server closes; the stand-in never sleeps, it just doesn't answer.
+        await ctx.hang(request.raw);
+        return reply.code(503).send('');
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const { message, field } = validationMessage(error);
+      return reject(request, reply, 400, message, field);
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 400) return reject(request, reply, 400, error.message);
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'Internal server error' : error.message });
+  });
+
+  app.addHook('preClose', async () => {
+    ctx.releaseHung();
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  await registerStandInRoutes(app, ctx);
+
+  if (existsSync(picturesDir)) {
+    await app.register(fastifyStatic, { root: picturesDir, prefix: '/pictures/', decorateReply: false, index: false });
+  }
+
+  const distDir = opts.distDir;
+  const hasDist = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (hasDist) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const wantsHtml = (request.headers.accept ?? '').includes('text/html');
+    const fallbackAllowed = (request.method === 'GET' || request.method === 'HEAD') && wantsHtml && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p));
+    if (fallbackAllowed && hasDist) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', distDir);
+    }
+    return reply.code(404).type('application/json; charset=utf-8').send({ message: `Not found: ${request.method} ${path}` });
+  });
+
+  return app;
+}
+
+export async function startServer(
+  opts: CreateServerOptions & { port?: number; host?: string } = {},
+): Promise<{ url: string; close(): Promise<void>; app: FastifyInstance }> {
+  const app = await createServer(opts);
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port ?? 0;
+  const url = `http://${host}:${port}`;
+  let closed: Promise<void> | undefined;
+  return {
+    url,
+    app,
+    close() {
+      closed ??= app.close().then(() => undefined);
+      return closed;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+export interface LatLon {
+  lat: number;
+  lon: number;
+}
+
+/** Ray casting on the plane of (lon, lat); good enough at a town's scale. Points on an edge count as inside. */
+export function pointInPolygon(point: LatLon, polygon: LatLon[]): boolean {
+  if (polygon.length < 3) return false;
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const a = polygon[i];
+    const b = polygon[j];
+    if (onSegment(point, a, b)) return true;
+    const crosses = a.lat > point.lat !== b.lat > point.lat && point.lon < ((b.lon - a.lon) * (point.lat - a.lat)) / (b.lat - a.lat) + a.lon;
+    if (crosses) inside = !inside;
+  }
+  return inside;
+}
+
+function onSegment(p: LatLon, a: LatLon, b: LatLon): boolean {
+  const cross = (p.lon - a.lon) * (b.lat - a.lat) - (p.lat - a.lat) * (b.lon - a.lon);
+  if (Math.abs(cross) > 1e-12) return false;
+  return p.lon >= Math.min(a.lon, b.lon) && p.lon <= Math.max(a.lon, b.lon) && p.lat >= Math.min(a.lat, b.lat) && p.lat <= Math.max(a.lat, b.lat);
+}

@@ -1,0 +1,68 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BasketSession, Customer, StandInContext } from '../context';
+
+export const BASKET_COOKIE = 'basket';
+
+export function readCookie(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim() === name) return decodeURIComponent(part.slice(eq + 1).trim());
+  }
+  return undefined;
+}
+
+/** Not HttpOnly: the app itself rewrites this cookie from its stored basket id. */
+export function setBasketCookie(reply: FastifyReply, id: string): void {
+  reply.header('set-cookie', `${BASKET_COOKIE}=${encodeURIComponent(id)}; Path=/; SameSite=Lax`);
+}
+
+/** The basket named by the cookie, if the server still knows it. */
+export function knownBasket(ctx: StandInContext, request: FastifyRequest): BasketSession | undefined {
+  const id = readCookie(request, BASKET_COOKIE);
+  return id ? ctx.baskets.get(id) : undefined;
+}
+
+/** The cookie's basket, or a new guest basket whose cookie goes out with the answer. */
+export function basketOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply): BasketSession {
+  const known = knownBasket(ctx, request);
+  if (known) return known;
+  const basket = ctx.newBasket();
+  setBasketCookie(reply, basket.id);
+  return basket;
+}
+
+/** The customer logged in on the cookie's basket. */
+export function sessionCustomer(ctx: StandInContext, request: FastifyRequest): Customer | undefined {
+  const basket = knownBasket(ctx, request);
+  return basket?.phone ? ctx.customerByPhone(basket.phone) : undefined;
+}
+
+/**
+ * Requests that name a customer by phone or id are answered only for the customer logged in on
+ * the request's basket, so the shared client credential alone reads nobody's data.
+ */
+export function requireCustomer(
+  ctx: StandInContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  match: { phone?: string; userId?: number },
+): Customer | undefined {
+  const customer = sessionCustomer(ctx, request);
+  const ok =
+    customer !== undefined &&
+    (match.phone === undefined || customer.user.client_phone === match.phone) &&
+    (match.userId === undefined || customer.user.id === match.userId);
+  if (!ok) {
+    reply.code(403).type('application/json; charset=utf-8').send({ message: 'Forbidden: this session is not logged in as that customer' });
+    return undefined;
+  }
+  return customer;
+}
+
+/** "7" + ten digits → the ten digits; anything else unchanged. */
+export function nationalPhone(phone: string): string {
+  return /^7\d{10}$/.test(phone) ? phone.slice(1) : phone;
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import type { BasketSession, StandInContext } from '../context';
+import { findCertificate, findPromoCode, priceBasket, UnknownProductError } from '../lib/pricing';
+import { basketOf, readCookie, BASKET_COOKIE, setBasketCookie } from '../lib/session';
+import type { BasketRequest, CheckPromoRequest, CheckPromoResponse } from '../records';
+import { basketBody, checkPromoBody } from './schemas';
+
+interface Opts {
+  ctx: StandInContext;
+}
+
+export function repriceBasket(ctx: StandInContext, basket: BasketSession, request: BasketRequest): void {
+  const menu = ctx.seed.menus[basket.townId];
+  if (!menu) throw new UnknownProductError(request.productList[0]?.productProperty ?? 0);
+  const customer = basket.phone ? ctx.customerByPhone(basket.phone) : undefined;
+  basket.priced = priceBasket({
+    request,
+    menu,
+    promoCodes: ctx.seed.promoCodes,
+    certificates: ctx.seed.certificates,
+    deals: ctx.seed.dealRules.filter((d) => d.townId === basket.townId),
+    loggedIn: customer !== undefined,
+    bonusBalance: customer?.bonus.success ? customer.bonus.balance : 0,
+    removedIngredients: basket.removedIngredients,
+  });
+  basket.request = structuredClone(request);
+}
+
+export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+  app.get('/api/get_basket', async (request, reply) => {
+    const id = readCookie(request, BASKET_COOKIE);
+    if (id !== undefined && id !== '') {
+      const basket = ctx.baskets.get(id);
+      // A basket the server no longer knows: an empty answer tells the app to drop its id and ask again.
+      if (!basket) return reply.type('application/json; charset=utf-8').send('');
+      return basket.priced;
+    }
+    const basket = ctx.newBasket();
+    setBasketCookie(reply, basket.id);
+    return basket.priced;
+  });
+
+  app.post<{ Body: BasketRequest }>('/api/basket', { schema: { body: basketBody } }, async (request, reply) => {
+    const basket = basketOf(ctx, request, reply);
+    try {
+      repriceBasket(ctx, basket, request.body);
+    } catch (error) {
+      if (error instanceof UnknownProductError) {
+        return reply.code(500).send({ message: error.message, productId: error.productId });
+      }
+      throw error;
+    }
+    return basket.priced;
+  });
+
+  app.post<{ Body: CheckPromoRequest }>('/api/check-promo', { schema: { body: checkPromoBody } }, async (request, reply) => {
+    const basket = basketOf(ctx, request, reply);
+    const code = request.body.code.trim();
+    const promo = findPromoCode(ctx.seed.promoCodes, code);
+    if (promo) {
+      // A guest is asked to log in first; the app opens its login modal on this 401.
+      if (promo.loginRequired && !basket.phone) return reply.code(401).send({ message: 'Для применения этого промокода нужно авторизоваться' });
+      return promo.check;
+    }
+    const cert = findCertificate(ctx.seed.certificates, code);
+    if (cert) return cert.check;
+    const unknown: CheckPromoResponse = { type: 'unknown' as CheckPromoResponse['type'], items: [] };
+    return unknown;
+  });
+}

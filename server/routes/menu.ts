@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../context';
+import { pointInPolygon } from '../lib/pointInPolygon';
+import { basketOf } from '../lib/session';
+import type { DeliveryCheckRequest, RemovedIngredientEntry } from '../records';
+import { deliveryCheckBody, idQuery, minusIngredientBody, pizzeriaCityBody, plusIngredientBody, setCityBody } from './schemas';
+
+interface Opts {
+  ctx: StandInContext;
+}
+
+export const OUT_OF_ZONE_MESSAGE = 'Адрес вне зоны доставки';
+
+export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+  app.get<{ Querystring: { city: string } }>('/api/menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
+    const menu = ctx.seed.menus[Number(request.query.city)];
+    // An unknown town has no menu: an empty body, which the app reads as "nothing".
+    if (!menu) return reply.type('application/json; charset=utf-8').send('');
+    return menu;
+  });
+
+  app.get<{ Querystring: { city: string } }>('/api/restaurant-menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
+    const menu = ctx.seed.menus[Number(request.query.city)];
+    if (!menu) return reply.type('application/json; charset=utf-8').send('');
+    return menu;
+  });
+
+  app.get<{ Querystring: { city: string } }>('/api/deals', { schema: { querystring: idQuery('city') } }, async (request) => {
+    return ctx.seed.deals[Number(request.query.city)] ?? [];
+  });
+
+  app.get('/api/cities', async () => ctx.seed.cities);
+  app.get('/api/pizzerias', async () => ctx.seed.pizzerias);
+  app.get('/api/pizzerias-poly', async () => ctx.seed.deliveryZones);
+
+  app.get<{ Querystring: { environment?: string } }>('/api/configuration-param', async (request) => {
+    return request.query.environment === 'site' ? ctx.seed.configurationParams : [];
+  });
+
+  app.post<{ Body: { city: number } }>('/api/set-city', { schema: { body: setCityBody } }, async (request, reply) => {
+    const { city } = request.body;
+    if (!ctx.seed.cities.some((c) => c.id === city)) return app.rejectRequest(request, reply, 400, `Unknown city ${city}`, 'city');
+    const basket = basketOf(ctx, request, reply);
+    if (basket.townId !== city) {
+      basket.townId = city;
+      basket.pizzeriaId = 0;
+    }
+    return { city };
+  });
+
+  app.post<{ Body: { pizzeria: number; city: number } }>('/api/pizzeria_city', { schema: { body: pizzeriaCityBody } }, async (request, reply) => {
+    const { pizzeria, city } = request.body;
+    const town = ctx.seed.cities.find((c) => c.id === city);
+    if (!town) return app.rejectRequest(request, reply, 400, `Unknown city ${city}`, 'city');
+    if (!town.pizzerias.some((p) => p.id === pizzeria)) return app.rejectRequest(request, reply, 400, `Pizzeria ${pizzeria} is not in city ${city}`, 'pizzeria');
+    const basket = basketOf(ctx, request, reply);
+    basket.townId = city;
+    basket.pizzeriaId = pizzeria;
+    return { pizzeria, city };
+  });
+
+  app.get<{ Querystring: { pizzeria: string } }>('/api/stopPizzerias', { schema: { querystring: idQuery('pizzeria') } }, async (request) => {
+    return ctx.seed.stopPizzerias[Number(request.query.pizzeria)] ?? [];
+  });
+
+  app.get<{ Querystring: { pizzeria: string } }>('/api/stopList', { schema: { querystring: idQuery('pizzeria') } }, async (request) => {
+    return ctx.seed.stopLists[Number(request.query.pizzeria)] ?? [];
+  });
+
+  app.post<{ Body: DeliveryCheckRequest }>('/api/delivery', { schema: { body: deliveryCheckBody } }, async (request, reply) => {
+    const { city, location } = request.body;
+    const point = { lat: location.lat, lon: location.lng };
+    const town = ctx.seed.cities.find((c) => c.name === city);
+    const townPizzerias = new Set(town?.pizzerias.map((p) => p.id) ?? []);
+    const serving = ctx.seed.deliveryZones.filter((z) => (town ? townPizzerias.has(z.id) : true) && pointInPolygon(point, z.polygon));
+    if (serving.length === 0) return reply.code(417).send({ message: OUT_OF_ZONE_MESSAGE });
+    return { pizzerias: serving.map((z) => ({ id: z.id })) };
+  });
+
+  app.get('/api/get_ingredient', async (request, reply) => {
+    const basket = basketOf(ctx, request, reply);
+    return basket.removedIngredients;
+  });
+
+  app.post<{ Body: RemovedIngredientEntry }>('/api/plus_ingredient', { schema: { body: plusIngredientBody } }, async (request, reply) => {
+    const basket = basketOf(ctx, request, reply);
+    const entry = request.body;
+    basket.removedIngredients[String(entry.productId)] = { productId: entry.productId, productName: entry.productName, ingredients: [...entry.ingredients] };
+    basket.priced.remove_ingredients = basket.removedIngredients;
+    return { ok: true };
+  });
+
+  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request, reply) => {
+    const basket = basketOf(ctx, request, reply);
+    delete basket.removedIngredients[String(request.body.productId)];
+    basket.priced.remove_ingredients = basket.removedIngredients;
+    return { ok: true };
+  });
+
+  // `false` means no stop; any other value is the stop notice.
+  app.get('/api/servicestops/active', async (_request, reply) => reply.type('application/json; charset=utf-8').send(JSON.stringify(ctx.serviceStop ?? false)));
+}

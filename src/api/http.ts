@@ -1,0 +1,72 @@
+import { cookieStore } from '@/platform/cookies';
+import { domainURL } from './domainURL';
+import { requestHeaders } from './headers';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** A call that failed on the answer's status; the answer is kept unread for the caller. */
+export class ResponseError extends Error {
+  readonly response: Response;
+
+  constructor(response: Response) {
+    super(`Request failed with status ${response.status}`);
+    this.name = 'ResponseError';
+    this.response = response;
+  }
+
+  get status(): number {
+    return this.response.status;
+  }
+}
+
+/** Sends one request with the shared headers and the cookie store's cookies; a body goes as JSON text. */
+export function request(url: string, method: HttpMethod = 'GET', body?: unknown): Promise<Response> {
+  return fetch(url, {
+    method,
+    headers: requestHeaders(),
+    credentials: cookieStore.requestCredentials,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** An address on the main server. */
+export function apiUrl(path: string): string {
+  return domainURL.baseUrl + path;
+}
+
+/** A value joined into a path or query; encoded so it can't add segments or parameters. */
+export function urlPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+export function isOk(response: Response): boolean {
+  return response.status >= 200 && response.status <= 299;
+}
+
+export function hasContentType(response: Response, kind: string): boolean {
+  return (response.headers.get('content-type') ?? '').includes(kind);
+}
+
+/** The body as JSON whatever the status; a body that is not JSON (empty too) fails with the parse error. */
+export function readJson<T>(response: Response): Promise<T> {
+  return response.json() as Promise<T>;
+}
+
+/** On 2xx the body as JSON; otherwise the call fails with what `failure` makes of the answer. */
+export function readJsonIfOk<T>(response: Response, failure: (response: Response) => Error): Promise<T> {
+  if (!isOk(response)) return Promise.reject(failure(response));
+  return readJson<T>(response);
+}
+
+/** Failure of the form "<prefix><status>". */
+export const failsWithStatus = (prefix: string) => (response: Response) => new Error(prefix + response.status);
+
+/** Failure that carries the answer itself. */
+export const failsWithAnswer = (response: Response) => new ResponseError(response);
+
+/** The body as text; an empty body gives nothing, anything else is parsed as JSON. */
+export async function readOptionalJson<T>(response: Response): Promise<T | undefined> {
+  const text = await response.text();
+  if (text.trim() === '') return undefined;
+  return JSON.parse(text) as T;
+}

@@ -1,0 +1,10 @@
+export * from './menu';
+export * from './town';
+export * from './basket';
+export * from './orders';
+export * from './user';
+export * from './favorites';
+export * from './bonus';
+export * from './push';
+export { ResponseError } from '../http';
+export { restoreBaksetIdInCookie, BASKET_COOKIE } from '../restoreBaksetIdInCookie';

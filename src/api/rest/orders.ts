@@ -1,0 +1,89 @@
+import type {
+  ActiveOrderEntry,
+  CreateOrderRequest,
+  OrderLogEntry,
+  OrderLogStatus,
+  OrderRatingRequest,
+  OrdersUserResponse,
+  PaymentForm,
+  PaymentSBPForm,
+  ProductRatingRequest,
+  RatingProperty,
+  TrackingOrderInfo,
+} from '@/model/records';
+import { domainURL } from '../domainURL';
+import { apiUrl, failsWithStatus, readJson, readJsonIfOk, request, urlPart } from '../http';
+
+/** Records an order attempt; the caller gets the answer whatever its status. */
+export function postOrderLog(body: OrderLogEntry): Promise<Response> {
+  return request(apiUrl('/api/orderlog/save'), 'POST', body);
+}
+
+/** Queues the order; only status 200 counts as accepted by the queue. */
+export async function postCreateOrder(body: CreateOrderRequest): Promise<unknown> {
+  const response = await request(apiUrl('/api/add_order_to_queue'), 'POST', body);
+  if (response.status !== 200) {
+    const answer = { status: response.status, statusText: response.statusText, url: response.url };
+    throw new Error('post order error , ' + JSON.stringify(answer));
+  }
+  return readJson(response);
+}
+
+export async function getOrderLog(uniqueOrderKey: string): Promise<OrderLogStatus> {
+  return readJson(await request(apiUrl('/api/orderlog/get?uniqueOrderKey=' + urlPart(uniqueOrderKey))));
+}
+
+const paymentFormError = failsWithStatus('Get payment form error ');
+
+/** The card payment page of an order (`PaymentURL`). */
+export async function getPaymentForm(orderId: number | string): Promise<PaymentForm> {
+  return readJsonIfOk(await request(apiUrl('/api/order/init-payment-tcs/' + urlPart(orderId))), paymentFormError);
+}
+
+/** The fast-payment link of an order (`Data`). */
+export async function getPaymentSBPForm(orderId: number | string): Promise<PaymentSBPForm> {
+  return readJsonIfOk(await request(apiUrl('/api/order/crate-payment-qr-tcs/' + urlPart(orderId))), paymentFormError);
+}
+
+export interface OrdersUserQuery {
+  userId: number | string;
+  /** One order by id; when absent (or 0) a page by `limit` and `offset`. */
+  orderId?: number | string | null;
+  limit?: number;
+  offset?: number;
+}
+
+export async function getOrdersUser({ userId, orderId, limit, offset }: OrdersUserQuery): Promise<OrdersUserResponse> {
+  const query = orderId
+    ? '?orderId=' + urlPart(orderId)
+    : '?limit=' + urlPart(limit ?? '') + '&offset=' + urlPart(offset ?? '');
+  const response = await request(apiUrl('/api/orders/user/' + urlPart(userId) + query));
+  return readJsonIfOk(response, failsWithStatus('Get orders user error '));
+}
+
+/** The customer's active orders. */
+export async function getLastUserOrder(userId: number | string): Promise<ActiveOrderEntry[]> {
+  const response = await request(apiUrl('/api/orders/militant/user/' + urlPart(userId)));
+  return readJsonIfOk(response, failsWithStatus('Last order error '));
+}
+
+/** The tracking server's details of an order; nothing unless it answers exactly 200. */
+export async function getTrackingOrderInfo(orderNum: number | string): Promise<TrackingOrderInfo | undefined> {
+  const response = await request(domainURL.trackingUrl + '/Push/order?order_id=' + urlPart(orderNum));
+  if (response.status !== 200) return undefined;
+  return readJson(response);
+}
+
+export async function getOrderProperties(): Promise<RatingProperty[]> {
+  const response = await request(apiUrl('/api/order/rating/properties'));
+  return readJsonIfOk(response, failsWithStatus('Get order properties error '));
+}
+
+export async function postOrderRating({ id, body }: { id: number | string; body: OrderRatingRequest }): Promise<unknown> {
+  return readJson(await request(apiUrl('/api/order/rating/' + urlPart(id)), 'POST', body));
+}
+
+export async function postProductRating(body: ProductRatingRequest): Promise<unknown> {
+  const response = await request(apiUrl('/api/product/rating'), 'POST', body);
+  return readJsonIfOk(response, failsWithStatus('Post product rating error '));
+}

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BASKET_ID_STORAGE } from '@/model';
+import { cookieStore } from '@/platform/cookies';
+
+export const BASKET_COOKIE = 'basket';
+
+/** Makes the stored server basket id the only cookie for the given address; with no stored id nothing changes. */
+export async function restoreBaksetIdInCookie(url: string): Promise<void> {
+  let basketId: string | null;
+  try {
+    basketId = await AsyncStorage.getItem(BASKET_ID_STORAGE);
+  } catch {
+    return;
+  }
+  if (!basketId) return;
+  try {
+    await cookieStore.clearAll();
+    await cookieStore.set(url, { name: BASKET_COOKIE, value: basketId });
+  } catch {
+    // The request goes on with whatever cookies there are; the server answers for an unknown basket.
+  }
+}

@@ -1,0 +1,1 @@
+export const AppDescriptor = { name: 'orvenna', displayName: 'orvenna' } as const;

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BASKET_ID_STORAGE, PHONE_NUMBER_STORAGE } from '@/model';
+import { crashReporter } from '@/platform/crash';
+import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
+import { isAndroid } from '@/platform/platformOS';
+import { SplashScreen } from '@/platform/splash/SplashScreen';
+
+const SPLASH_DELAY_MS = 500;
+
+export interface SecurityState {
+  phoneNumber: string;
+  basketId: string;
+  isReady: boolean;
+  setPhoneNumber: (value: string) => Promise<void>;
+  setBasketId: (value: string) => Promise<void>;
+}
+
+const emptySecurityState: SecurityState = {
+  phoneNumber: '',
+  basketId: '',
+  isReady: false,
+  setPhoneNumber: async () => undefined,
+  setBasketId: async () => undefined,
+};
+
+export const SecurityContext = createContext<SecurityState>(emptySecurityState);
+
+async function askNotificationPermission() {
+  try {
+    if (isAndroid) {
+      if (!(await notificationPermission.check())) await notificationPermission.request();
+    } else {
+      await notificationPermission.requestMessagingPermission();
+    }
+  } catch {
+    // a refused or failed request changes nothing
+  }
+}
+
+async function writeOrRemove(key: string, value: string) {
+  if (value) await AsyncStorage.setItem(key, value);
+  else await AsyncStorage.removeItem(key);
+}
+
+export function SecurityProvider({ children }: { children: ReactNode }) {
+  const [phoneNumber, setPhone] = useState('');
+  const [basketId, setBasket] = useState('');
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    (async () => {
+      try {
+        const storedPhone = await AsyncStorage.getItem(PHONE_NUMBER_STORAGE);
+        const storedBasket = await AsyncStorage.getItem(BASKET_ID_STORAGE);
+        if (cancelled) return;
+        setPhone(storedPhone ?? '');
+        setBasket(storedPhone ? (storedBasket ?? '') : '');
+        setIsReady(true);
+        timer = setTimeout(() => {
+          SplashScreen.hide();
+          void askNotificationPermission();
+        }, SPLASH_DELAY_MS);
+      } catch {
+        // An unreadable login leaves the customer a guest; the splash must still go away.
+        if (!cancelled) timer = setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const setPhoneNumber = useCallback(async (value: string) => {
+    try {
+      await writeOrRemove(PHONE_NUMBER_STORAGE, value);
+      setPhone(value);
+    } catch (error) {
+      crashReporter.recordHandledError(error);
+    }
+  }, []);
+
+  const setBasketId = useCallback(async (value: string) => {
+    try {
+      await writeOrRemove(BASKET_ID_STORAGE, value);
+      setBasket(value);
+    } catch (error) {
+      crashReporter.recordHandledError(error);
+    }
+  }, []);
+
+  const value = useMemo(
+    () => ({ phoneNumber, basketId, isReady, setPhoneNumber, setBasketId }),
+    [phoneNumber, basketId, isReady, setPhoneNumber, setBasketId],
+  );
+  return <SecurityContext.Provider value={value}>{children}</SecurityContext.Provider>;
+}
+
+export function useSecurity(): SecurityState {
+  return useContext(SecurityContext);
+}
+
+/** The app's only test of the login. */
+export function useIsAuthorized(): boolean {
+  return useSecurity().phoneNumber !== '';
+}

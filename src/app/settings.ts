@@ -1,0 +1,14 @@
+import { settingsDefaults, type Settings } from './settingsDefaults';
+
+declare const __ORVENNA_SETTINGS__: Settings | undefined;
+
+/** Build-time settings; tests and the dev server fall back to the local defaults. */
+export const settings: Settings =
+  typeof __ORVENNA_SETTINGS__ !== 'undefined' ? __ORVENNA_SETTINGS__ : settingsDefaults;
+
+/** Turns a setting that may be a path into an absolute address on the app's origin. */
+export function absoluteUrl(value: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value)) return value.replace(/\/$/, '');
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+  return (origin + value).replace(/\/$/, '');
+}

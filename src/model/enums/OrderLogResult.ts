@@ -1,0 +1,5 @@
+/** Outcome recorded for an order attempt. */
+export enum OrderLogResult {
+  SUCCESS = 'SUCCESS',
+  FAILED = 'FAILED',
+}

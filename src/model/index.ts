@@ -1,0 +1,6 @@
+export * from './enums';
+export * from './templates';
+export * from './messages';
+export * from './storageKeys';
+export * from './dateFormats';
+export * from './analyticsEvents';

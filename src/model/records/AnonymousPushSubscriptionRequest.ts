@@ -1,0 +1,5 @@
+/** Body of "/api/firebase_clients/create". */
+export interface AnonymousPushSubscriptionRequest {
+  firebase_token: string;
+  city_id: number;
+}

@@ -1,0 +1,5 @@
+/** Body of "/api/check-promo". */
+export interface CheckPromoRequest {
+  code: string;
+  isMobile: boolean;
+}

@@ -1,0 +1,5 @@
+/** Body of "/api/favorites/add"; `product` is a dish's `defaultId`. */
+export interface FavoriteRequest {
+  phone: string;
+  product: number;
+}

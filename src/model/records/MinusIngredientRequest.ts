@@ -1,0 +1,4 @@
+/** Body of "/api/minus_ingredient". */
+export interface MinusIngredientRequest {
+  productId: number;
+}

@@ -1,0 +1,5 @@
+/** Body of "/api/pizzeria_city". */
+export interface PizzeriaCityRequest {
+  pizzeria: number;
+  city: number;
+}

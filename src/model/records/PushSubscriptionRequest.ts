@@ -1,0 +1,6 @@
+/** Body of "/api/notification/firebase/subscription". */
+export interface PushSubscriptionRequest {
+  phone: string;
+  token: string;
+  city: number;
+}

@@ -1,0 +1,4 @@
+/** Body of "/api/set-city". */
+export interface SetCityRequest {
+  city: number;
+}

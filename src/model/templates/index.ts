@@ -1,0 +1,10 @@
+export { cloneTemplate, deepFreeze, type DeepMutable, type DeepReadonly } from './template';
+export * from './menu';
+export * from './basketRequest';
+export * from './basketResponse';
+export * from './orderBody';
+export * from './newAddressOrder';
+export * from './userResponse';
+export * from './userBonus';
+export * from './promo';
+export * from './productStops';

@@ -1,0 +1,19 @@
+export const OV_GREEN = '#028E73';
+export const OV_LIGHT_GREEN = '#7BCC97';
+export const OV_DARK_GREEN = '#0E8E76';
+export const OV_ORANGE = '#F76C4D';
+/** The accent: buttons, the active tab, the promo notice. */
+export const OV_DARKYELLOW = '#F9C923';
+export const OV_LIGHT_YELLOW = '#FFCD5A';
+export const OV_TABGRAY = '#C8C8C8';
+export const OV_LIGTGRAY = '#F5F5F2';
+export const OV_MIDDLEGRAY = '#CBCBCB';
+export const OV_GRAY = '#979797';
+export const OV_DARKGRAY = '#424242';
+export const OV_INPUTBACKGROUND = '#E0E0E0';
+export const OV_RED = '#E84410';
+export const OV_RED_WARNING = '#B24747';
+export const OV_RED_BACKGROUND = '#FD3C3B';
+export const OV_DARK_TEXT = '#2B2B2B';
+export const OV_BLACK = '#000';
+export const OV_WHITE = '#FFF';
