@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import type { FaultMode } from '../lib/faults';
+import { setBasketCookie } from '../lib/session';
+import type { ClientAddressRecord } from '../records';
 
 interface Opts {
   ctx: StandInContext;
@@ -60,4 +62,129 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     ctx.reset();
     return { ok: true };
   });
+
+  app.get<{ Querystring: { phone?: string } }>('/__test/sms-code', async (request, reply) => {
+    const code = ctx.smsCodes.get(request.query.phone ?? '');
+    if (!code) return reply.code(404).send({ message: 'No code was sent to that phone' });
+    return { code };
+  });
+
+  // `active` false clears the stop; otherwise the rest of the body is what the app receives as the stop notice.
+  app.post<{ Body: { active: boolean } & Record<string, unknown> }>(
+    '/__test/service-stop',
+    { schema: { body: { type: 'object', required: ['active'], properties: { active: { type: 'boolean' } } } } },
+    async (request) => {
+      const { active, ...notice } = request.body;
+      ctx.serviceStop = active ? (Object.keys(notice).length > 0 ? notice : { active: true }) : false;
+      return { serviceStop: ctx.serviceStop };
+    },
+  );
+
+  app.post<{ Body: { token: string; data: Record<string, string>; notification?: { title?: string; body?: string } } }>(
+    '/__test/push',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['token', 'data'],
+          properties: { token: { type: 'string', minLength: 1 }, data: { type: 'object' }, notification: { type: 'object' } },
+        },
+      },
+    },
+    async (request) => {
+      const { token, data, notification } = request.body;
+      const queue = ctx.pushQueue.get(token) ?? [];
+      queue.push({ data, notification });
+      ctx.pushQueue.set(token, queue);
+      return { queued: queue.length };
+    },
+  );
+
+  // The browser's push layer polls this; each message is handed out once.
+  app.get<{ Querystring: { token?: string } }>('/__test/push', async (request) => {
+    const token = request.query.token ?? '';
+    const queue = ctx.pushQueue.get(token) ?? [];
+    ctx.pushQueue.delete(token);
+    return queue;
+  });
+
+  app.get('/__test/push-subscriptions', async () => ctx.pushSubscriptions);
+
+  interface NewTestUser {
+    phone: string;
+    name?: string;
+    townId?: number;
+    bonusBalance?: number;
+    member?: boolean;
+    addresses?: { street: string; house: string; flat?: string; lat: number; lng: number; townId?: number; default?: boolean }[];
+  }
+
+  // A logged-in customer in one call: put the answer's `phone` and `basketId` into the app's storage.
+  app.post<{ Body: NewTestUser }>(
+    '/__test/users',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone'],
+          properties: {
+            phone: { type: 'string', pattern: '^[0-9]{10}$' },
+            name: { type: 'string' },
+            townId: { type: 'integer' },
+            bonusBalance: { type: 'number' },
+            member: { type: 'boolean' },
+            addresses: {
+              type: 'array',
+              items: {
+                type: 'object',
+                required: ['street', 'house', 'lat', 'lng'],
+                properties: {
+                  street: { type: 'string' },
+                  house: { type: 'string' },
+                  flat: { type: 'string' },
+                  lat: { type: 'number' },
+                  lng: { type: 'number' },
+                  townId: { type: 'integer' },
+                  default: { type: 'boolean' },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const townId = body.townId ?? 1;
+      const customer = ctx.ensureCustomer(body.phone);
+      if (body.name !== undefined) customer.user.client_name = body.name;
+      if (body.member || body.bonusBalance !== undefined) {
+        customer.bonus.success = true;
+        customer.bonus.group_name ||= 'Стартовый';
+        customer.bonus.balance = body.bonusBalance ?? customer.bonus.balance;
+      }
+      for (const [index, a] of (body.addresses ?? []).entries()) {
+        const town = ctx.seed.cities.find((c) => c.id === (a.townId ?? townId));
+        if (!town) return reply.code(400).send({ message: `Unknown town ${a.townId ?? townId}`, field: `addresses.${index}.townId` });
+        const record: ClientAddressRecord = {
+          id: ctx.newAddressId(),
+          is_active: true,
+          flat: a.flat ?? '',
+          entrance: '',
+          floor: '',
+          intercom: false,
+          address_description: '',
+          default_address: a.default ?? index === 0,
+          is_house: !a.flat,
+          address: { street: { name: a.street, city: { id: town.id, name: town.name } }, housenumber: a.house, location: { x: a.lat, y: a.lng } },
+        };
+        customer.user.client_addresses.push(record);
+      }
+      const basket = ctx.newBasket(townId);
+      basket.phone = body.phone;
+      customer.user.basketId = basket.id;
+      setBasketCookie(reply, basket.id);
+      return { phone: body.phone, basketId: basket.id, userId: customer.user.id, user: customer.user };
+    },
+  );
 }

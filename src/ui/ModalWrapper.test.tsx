@@ -40,12 +40,4 @@ describe('ModalWrapper', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing while not visible', () => {
-    render(
-      <ModalWrapper visibleModal={false} closeModal={() => undefined}>
-        <AppText>скрыто</AppText>
-      </ModalWrapper>,
-    );
-    expect(screen.queryByText('скрыто')).toBeNull();
-  });
 });

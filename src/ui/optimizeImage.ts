@@ -1,4 +1,4 @@
-import { absoluteUrl, settings } from '@/app/settings';
+import { domainURL } from '@/api/domainURL';
 import { isIOS } from '@/platform/platformOS';
 
 /** Fixed for the run: iOS decodes png best, everything else gets webp. */
@@ -21,8 +21,8 @@ export interface OptimizeImageParams {
  */
 export function optimizeImage({ imageUrl, width, height, isOriginal = false }: OptimizeImageParams): string {
   if (!imageUrl) return '';
-  const picture = absoluteUrl(settings.pictureDomain) + imageUrl;
-  const address = `${absoluteUrl(settings.baseUrl)}/formatImg?url=${encodeURIComponent(picture)}`;
+  const picture = domainURL.pictureDomain + imageUrl;
+  const address = `${domainURL.baseUrl}/formatImg?url=${encodeURIComponent(picture)}`;
   if (isOriginal) return address;
   return `${address}&width=${String(width)}&height=${String(height)}&format=${pictureFormat}`;
 }

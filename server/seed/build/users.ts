@@ -5,7 +5,6 @@ import { townPrice } from './menu';
 import { pizzeriaName, townById } from './towns';
 
 const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 
 function address(
   id: number,
@@ -322,5 +321,3 @@ export function buildUsers(now: Date): SeedUser[] {
     },
   ];
 }
-
-export { DAY_MS };

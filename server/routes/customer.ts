@@ -1,0 +1,283 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Customer, StandInContext } from '../context';
+import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
+import { activeStatus } from '../lib/orderProgress';
+import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord, NewAddressOrder, PhoneCodeRequest, UserPatchRequest, VerifyPhoneRequest } from '../records';
+import { repriceBasket } from './basket';
+import { bonusBuyerBody, bonusPhoneBody, favoriteBody, newAddressBody, phoneCodeBody, userPatchBody, verifyPhoneBody } from './schemas';
+
+interface Opts {
+  ctx: StandInContext;
+}
+
+/** Wrong codes allowed per sent code before it is thrown away. */
+export const MAX_CODE_ATTEMPTS = 5;
+export const WRONG_CODE_MESSAGE = 'Неверный код из СМС';
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Слишком много попыток, запросите код повторно';
+
+export function phoneSignature(phone: string, key: string): string {
+  return createHmac('sha256', key).update(phone, 'utf8').digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function maskedPhone(phone: string): string {
+  return `***${phone.slice(-2)}`;
+}
+
+/** Birthdays keep the calendar date the customer picked, whatever zone suffix the app adds. */
+function normaliseDate(text: string): string {
+  const m = /^(\d{4}-\d{2}-\d{2})/.exec(text);
+  return m ? m[1] : text;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function addressKey(city: string, street: string, house: string, flat: string): string {
+  return [city, street, house, flat].map((s) => s.trim().toLowerCase()).join('|');
+}
+
+/** The app sends the whole list without ids or locations; keep both by matching each entry to a saved address. */
+function mergeAddresses(ctx: StandInContext, saved: ClientAddressRecord[], patch: ClientAddressPatch[]): ClientAddressRecord[] | string {
+  const used = new Set<number>();
+  const out: ClientAddressRecord[] = [];
+  for (const [index, entry] of patch.entries()) {
+    const key = addressKey(entry.city, entry.street, entry.house, entry.flat);
+    const keyOf = (a: ClientAddressRecord) => addressKey(a.address.street.city.name, a.address.street.name, a.address.housenumber, a.flat);
+    let match = saved[index] && !used.has(saved[index].id) && keyOf(saved[index]) === key ? saved[index] : undefined;
+    match ??= saved.find((a) => !used.has(a.id) && keyOf(a) === key);
+    const city = ctx.seed.cities.find((c) => c.name === entry.city);
+    if (!city && !match) return `clientAddresses.${index}.city`;
+    if (match) used.add(match.id);
+    out.push({
+      id: match?.id ?? ctx.newAddressId(),
+      is_active: entry.enabled,
+      flat: entry.flat,
+      entrance: entry.entrance,
+      floor: entry.floor,
+      intercom: entry.intercom,
+      address_description: entry.addressDescription,
+      default_address: entry.defaultAddress,
+      is_house: entry.isHouse,
+      address: {
+        street: { name: entry.street, city: city ? { id: city.id, name: city.name } : structuredClone(match!.address.street.city) },
+        housenumber: entry.house,
+        location: match ? { ...match.address.location } : { x: 0, y: 0 },
+      },
+    });
+  }
+  return out;
+}
+
+function hasUnfinishedOrders(ctx: StandInContext, customer: Customer): boolean {
+  const now = ctx.clock.nowMs();
+  return ctx.orders.some((o) => {
+    if (o.phone !== customer.user.client_phone) return false;
+    const status = activeStatus(o, now);
+    const done = o.deliveryType === 1 ? 4 : 3;
+    return status !== -1 && status !== done;
+  });
+}
+
+export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const smsAttempts = new Map<string, number>();
+
+  app.post<{ Body: PhoneCodeRequest }>('/api/phone_code', { schema: { body: phoneCodeBody } }, async (request, reply) => {
+    const { phone, sign } = request.body;
+    if (sign === '') return reply.code(403).send({ message: 'Captcha token is missing!' });
+    if (!sameText(sign.toLowerCase(), phoneSignature(phone, ctx.settings.phoneHashKey))) {
+      return reply.code(403).send({ message: 'Captcha token is wrong!' });
+    }
+    const code = ctx.issueSmsCode(phone);
+    smsAttempts.set(phone, 0);
+    if (ctx.testMode) ctx.log(`SMS code for phone ${maskedPhone(phone)}: ${code}`);
+    return { message: 'Код отправлен' };
+  });
+
+  app.post<{ Body: VerifyPhoneRequest }>('/api/verify_phone', { schema: { body: verifyPhoneBody } }, async (request, reply) => {
+    const { phone, smsCode } = request.body;
+    const sent = ctx.smsCodes.get(phone);
+    const isDemo = ctx.seed.users.some((u) => u.user.client_phone === phone);
+    const accepted = (sent !== undefined && sameText(smsCode, sent)) || (isDemo && sameText(smsCode, ctx.seed.smsCode));
+    if (!accepted) {
+      const tries = (smsAttempts.get(phone) ?? 0) + 1;
+      smsAttempts.set(phone, tries);
+      if (tries >= MAX_CODE_ATTEMPTS && sent !== undefined) {
+        ctx.smsCodes.delete(phone);
+        return reply.code(403).send({ message: TOO_MANY_ATTEMPTS_MESSAGE });
+      }
+      return reply.code(403).send({ message: WRONG_CODE_MESSAGE });
+    }
+    ctx.smsCodes.delete(phone);
+    smsAttempts.delete(phone);
+    const customer = ctx.ensureCustomer(phone);
+    // The guest's basket becomes the customer's, so what was picked before the login stays.
+    const basket = basketOf(ctx, request, reply);
+    basket.phone = phone;
+    customer.user.basketId = basket.id;
+    try {
+      repriceBasket(ctx, basket, basket.request);
+    } catch {
+      // an off-menu line is repaired by the app's next post
+    }
+    return { message: 'ok', basketId: basket.id };
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/api/user', async (request, reply) => {
+    const phone = request.query.phone ?? '';
+    if (!/^\d{10}$/.test(phone)) return app.rejectRequest(request, reply, 400, 'Invalid querystring field "phone": must be 10 digits', 'phone');
+    const customer = requireCustomer(ctx, request, reply, { phone });
+    if (!customer) return reply;
+    return customer.user;
+  });
+
+  app.patch<{ Params: { id: string }; Body: UserPatchRequest }>('/api/user/:id', { schema: { body: userPatchBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.id) });
+    if (!customer) return reply;
+    const body = request.body ?? {};
+    if (body.clientEmail !== undefined && body.clientEmail !== '' && !EMAIL.test(body.clientEmail)) {
+      return app.rejectRequest(request, reply, 400, 'Invalid body field "clientEmail": not an e-mail address', 'clientEmail');
+    }
+    if (body.clientName !== undefined && body.clientName.length > 29) {
+      return app.rejectRequest(request, reply, 400, 'Invalid body field "clientName": too long', 'clientName');
+    }
+    let addresses = customer.user.client_addresses;
+    if (body.clientAddresses) {
+      const merged = mergeAddresses(ctx, customer.user.client_addresses, body.clientAddresses);
+      if (typeof merged === 'string') return app.rejectRequest(request, reply, 400, `Invalid body field "${merged}": unknown town`, merged);
+      addresses = merged;
+    }
+    const user = customer.user;
+    if (body.sendEmail !== undefined) user.send_email = body.sendEmail;
+    if (body.clientEmail !== undefined) user.client_email = body.clientEmail;
+    if (body.birthDate !== undefined) user.birth_date = normaliseDate(body.birthDate);
+    if (body.clientName !== undefined) user.client_name = body.clientName;
+    user.client_addresses = addresses;
+    return user;
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/:id', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.id) });
+    if (!customer) return reply;
+    if (hasUnfinishedOrders(ctx, customer)) return reply.code(400).send({ message: 'Нельзя удалить аккаунт, пока есть незавершённые заказы' });
+    ctx.customers.delete(customer.user.client_phone);
+    for (const basket of ctx.baskets.values()) if (basket.phone === customer.user.client_phone) delete basket.phone;
+    return { success: true };
+  });
+
+  app.post('/api/user/logout', async (request, reply) => {
+    const old = knownBasket(ctx, request);
+    if (old) delete old.phone;
+    // A fresh guest basket, so the next guest on this device never sees the customer's basket.
+    const fresh = ctx.newBasket(old?.townId ?? 1);
+    setBasketCookie(reply, fresh.id);
+    return { success: true };
+  });
+
+  app.get('/api/check-user-code', async (request, reply) => {
+    if (!sessionCustomer(ctx, request)) return reply.code(417).send({ message: 'Check user code error' });
+    return { success: true };
+  });
+
+  app.post<{ Body: NewAddressOrder }>('/api/clientaddresses', { schema: { body: newAddressBody } }, async (request, reply) => {
+    const body = request.body;
+    const customer = requireCustomer(ctx, request, reply, { phone: body.phone, userId: body.client });
+    if (!customer) return reply;
+    const city = ctx.seed.cities.find((c) => c.name === body.city);
+    if (!city) return app.rejectRequest(request, reply, 400, `Invalid body field "city": unknown town ${body.city}`, 'city');
+    const record: ClientAddressRecord = {
+      id: ctx.newAddressId(),
+      is_active: body.enabled,
+      flat: body.flat,
+      entrance: body.entrance,
+      floor: body.floor,
+      intercom: body.intercom,
+      address_description: body.addressDescription,
+      default_address: body.defaultAddress,
+      is_house: body.isHouse,
+      address: {
+        street: { name: body.street, city: { id: city.id, name: city.name } },
+        housenumber: body.house,
+        location: { x: body.location.lat, y: body.location.lng },
+      },
+    };
+    if (record.default_address) for (const a of customer.user.client_addresses) a.default_address = false;
+    customer.user.client_addresses.push(record);
+    return record;
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/api/favorites/list', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.query.phone ?? '' });
+    if (!customer) return reply;
+    return customer.favorites;
+  });
+
+  app.post<{ Body: { phone: string; product: number } }>('/api/favorites/add', { schema: { body: favoriteBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.body.phone });
+    if (!customer) return reply;
+    if (!customer.favorites.includes(request.body.product)) customer.favorites.push(request.body.product);
+    return { success: true };
+  });
+
+  app.delete<{ Params: { phone: string; id: string } }>('/api/favorites/delete/:phone/:id', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.params.phone });
+    if (!customer) return reply;
+    const id = Number(request.params.id);
+    customer.favorites = customer.favorites.filter((f) => f !== id);
+    return { success: true };
+  });
+
+  app.post<{ Body: { phone: string } }>('/api/bonus/buyer-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
+    if (!customer) return reply;
+    return customer.bonus;
+  });
+
+  app.post<{ Body: { phone: string } }>('/api/bonus/next-group-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.body.phone });
+    if (!customer) return reply;
+    return { total_purchase: customer.totalPurchase };
+  });
+
+  const writeBuyer = (customer: Customer, body: BonusBuyerRequest) => {
+    const bonus = customer.bonus;
+    Object.assign(bonus, {
+      name: body.name,
+      surname: body.surname,
+      middle_name: body.middle_name,
+      birth_date: normaliseDate(body.birth_date),
+      gender: body.gender,
+      email: body.email,
+      is_refused_receive_messages: body.is_refused_receive_messages,
+    });
+    for (const n of [1, 2, 3, 4] as const) {
+      bonus[`child${n}_name`] = body[`child${n}_name`] ?? null;
+      bonus[`child${n}_birth_date`] = body[`child${n}_birth_date`] ?? null;
+      bonus[`child${n}_gender`] = body[`child${n}_gender`] ?? null;
+    }
+    return bonus;
+  };
+
+  app.post<{ Body: BonusBuyerRequest }>('/api/bonus/buyer-register', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
+    if (!customer) return reply;
+    const bonus = writeBuyer(customer, request.body);
+    if (!bonus.success) {
+      bonus.success = true;
+      bonus.group_name ||= 'Стартовый';
+    }
+    return bonus;
+  });
+
+  app.post<{ Body: BonusBuyerRequest }>('/api/bonus/buyer-edit', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
+    if (!customer) return reply;
+    if (!customer.bonus.success) return reply.code(404).send({ message: 'Покупатель не зарегистрирован в бонусной программе' });
+    return writeBuyer(customer, request.body);
+  });
+}

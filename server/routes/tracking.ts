@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../context';
+import { isActive, trackingInfo } from '../lib/orderProgress';
+import { idQuery } from './schemas';
+
+interface Opts {
+  ctx: StandInContext;
+}
+
+/** The order-tracking server: the courier details of an active order. */
+export default async function trackingRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+  app.get<{ Querystring: { order_id: string } }>('/tracking/Push/order', { schema: { querystring: idQuery('order_id') } }, async (request, reply) => {
+    const id = Number(request.query.order_id);
+    const now = ctx.clock.nowMs();
+    const order = ctx.orders.find((o) => o.id === id);
+    if (!order || !isActive(order, now)) return reply.code(404).send({ message: 'Заказ не найден' });
+    return trackingInfo(order, now);
+  });
+}

@@ -1,0 +1,2 @@
+/** Hands URL events to the navigation where the container does not listen for them itself. */
+export declare function UrlEventBridge(): null;

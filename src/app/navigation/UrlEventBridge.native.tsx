@@ -1,0 +1,4 @@
+// On the phone the navigation container listens for URL events itself.
+export function UrlEventBridge(): null {
+  return null;
+}

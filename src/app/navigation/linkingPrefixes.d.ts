@@ -1,0 +1,2 @@
+/** Link prefixes the platform adds to the app's own scheme. */
+export declare function platformPrefixes(): string[];

@@ -1,0 +1,3 @@
+export function platformPrefixes(): string[] {
+  return [];
+}

@@ -1,0 +1,13 @@
+import { render } from '@testing-library/react';
+import * as IconSet from '@/ui/IconSet';
+import * as ImageRegistry from '@/ui/ImageRegistry';
+import { GalleryPage } from './GalleryPage';
+
+it('shows every icon and picture under its export name', () => {
+  const { getByTestId } = render(<GalleryPage />);
+  for (const name of [...Object.keys(IconSet), ...Object.keys(ImageRegistry)]) {
+    const cell = getByTestId(`gallery-${name}`);
+    expect(cell.textContent).toBe(name);
+    expect(cell.querySelector('svg, img')).not.toBeNull();
+  }
+});
