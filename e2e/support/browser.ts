@@ -23,9 +23,9 @@ export async function newAppPage(browser: Browser, baseURL: string): Promise<{ c
   return { context, page };
 }
 
-export async function saveScreenshot(page: Page, name: string): Promise<string> {
+export async function saveScreenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<string> {
   mkdirSync(artefactsDir, { recursive: true });
   const path = `${artefactsDir}${name}.png`;
-  await page.screenshot({ path });
+  await page.screenshot({ path, fullPage: options.fullPage ?? false });
   return path;
 }

@@ -3,8 +3,9 @@ import { CATEGORY, CATALOGUE, productId } from './catalogue';
 
 const ALL_ORDER_TYPES = [1, 2, 3, 4];
 
+/** Products of a category that every town sells (codes work chain-wide). */
 function idsOf(category: number, sizeIndex?: number): number[] {
-  return CATALOGUE.filter((d) => d.category === category).flatMap((d) =>
+  return CATALOGUE.filter((d) => d.category === category && !d.notIn).flatMap((d) =>
     d.sizes.map((_, i) => i).filter((i) => sizeIndex === undefined || i === sizeIndex).map((i) => productId(d.dishId, i)),
   );
 }

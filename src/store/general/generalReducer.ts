@@ -6,7 +6,6 @@ import {
   productStopsInitial,
   promoConditions,
   promoInfo,
-  type DeliveryType as DeliveryTypeValue,
   type EAuthorizationModalType,
   type NewAddressOrder,
   type OrderBody,
@@ -45,7 +44,7 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
       return { ...state, town: { id: town.id, name: town.name } };
     }
     case 'setActualDeliveryMethod':
-      return { ...state, deliveryMethod: payload as DeliveryTypeValue };
+      return { ...state, deliveryMethod: payload as DeliveryType };
     case 'setMenuHeaderCondition':
       return { ...state, menuHeaderCondition: payload as EMenuHeaderCondition };
     case 'goToChoiceTown':

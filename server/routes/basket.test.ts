@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BasketResponse, MenuResponse } from '../records';
+import { orderBody, startTestServer, type Client } from '../testClient';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let client: Client;
+let menu: MenuResponse;
+let pizza: number;
+let topping: number;
+let combo: number;
+
+const priceOf = (id: number) => Number(menu.menuItemsById[String(id)].products[0].price.value);
+
+beforeAll(async () => {
+  server = await startTestServer();
+  menu = (await server.client().get<MenuResponse>('/api/menu?city=1')).json;
+  pizza = menu.categoriesById['1'].itemIds[0];
+  topping = menu.categoriesById['43'].itemIds[0];
+  combo = menu.categoriesById['12'].itemIds[0];
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  client = server.client();
+  await client.post('/__test/reset');
+  await client.post('/api/set-city', { city: 1 });
+});
+
+describe('pricing', () => {
+  it('prices lines from the menu, toppings as their own lines', async () => {
+    const body = {
+      ...orderBody(pizza, 2),
+      productList: [
+        { productProperty: pizza, count: 2, comment: '', dealGifts: [], linkedProducts: [topping] },
+        { productProperty: topping, count: 2, comment: '', dealGifts: [] },
+      ],
+    };
+    const { status, json } = await client.post<BasketResponse>('/api/basket', body);
+    expect(status).toBe(200);
+    const total = 2 * priceOf(pizza) + 2 * priceOf(topping);
+    expect(Number(json.cleanPrice)).toBe(total);
+    expect(Number(json.fullPrice)).toBe(total);
+    expect(json.productList).toEqual([
+      expect.objectContaining({ productId: pizza, count: 2, price: priceOf(pizza), categoryName: 'Пицца', linkedProducts: [topping] }),
+      expect.objectContaining({ productId: topping, count: 2, categoryKey: expect.stringContaining('Ингредиенты') }),
+    ]);
+    expect(json.isOrderPossible).toBe(true);
+    expect(json.bonus.total_write_on_bonus).toBeGreaterThan(0);
+  });
+
+  it('applies a percent promo code and reports it back', async () => {
+    const { json } = await client.post<BasketResponse>('/api/basket', { ...orderBody(pizza, 2), promoCode: 'PIZZA20' });
+    const total = 2 * priceOf(pizza);
+    expect(json.promocode).toEqual(['PIZZA20']);
+    expect(json.sumDiscount).toBe(Math.floor(total * 0.2));
+    expect(Number(json.fullPrice)).toBe(total - Math.floor(total * 0.2));
+  });
+
+  it.each([
+    ['pickup-only code on delivery', { promoCode: 'SAMOVYVOZ15' }],
+    ['code whose minimum the basket misses', { promoCode: 'MINUS300' }],
+    ['unknown code', { promoCode: 'NOPE' }],
+  ])('does not apply a %s', async (_name, extra) => {
+    const { json } = await client.post<BasketResponse>('/api/basket', { ...orderBody(pizza, 1), ...extra });
+    expect(json.promocode).toEqual([]);
+    expect(json.sumDiscount).toBe(0);
+  });
+
+  it('answers 500 when a line is not on the menu', async () => {
+    const res = await client.post('/api/basket', orderBody(999_999));
+    expect(res.status).toBe(500);
+  });
+
+  it('keeps a promo code off combo lines', async () => {
+    const { json } = await client.post<BasketResponse>('/api/basket', {
+      ...orderBody(pizza, 1),
+      promoCode: 'PIZZA20',
+      productList: [
+        { productProperty: pizza, count: 1, comment: '', dealGifts: [] },
+        { productProperty: combo, count: 1, comment: '', dealGifts: [] },
+      ],
+    });
+    expect(json.promocode).toEqual([]);
+  });
+
+  it('gives a certificate present for free', async () => {
+    const { json } = await client.post<BasketResponse>('/api/basket', {
+      ...orderBody(pizza, 1),
+      certificates: ['SERT-PIZZA25'],
+      productList: [
+        { productProperty: pizza, count: 1, comment: '', dealGifts: [], certificates: ['SERT-PIZZA25'] },
+      ],
+    });
+    expect(json.certificates).toEqual(['SERT-PIZZA25']);
+    expect(json.productList[0]).toMatchObject({ gift: true, discount: priceOf(pizza) });
+    expect(Number(json.fullPrice)).toBe(0);
+  });
+});
+
+describe('promo check', () => {
+  it.each([
+    ['PIZZA20', 200, 'promocode'],
+    ['sert-desert', 200, 'certificate'],
+    ['NOPE', 200, 'unknown'],
+    ['SVOI10', 401, undefined],
+  ])('%s → %i %s for a guest', async (code, status, type) => {
+    const res = await client.post<{ type?: string }>('/api/check-promo', { code, isMobile: true });
+    expect(res.status).toBe(status);
+    expect(res.json.type).toBe(type);
+  });
+
+  it('lets a logged-in customer check a login-only code', async () => {
+    await client.login('9000000001');
+    const res = await client.post<{ type: string }>('/api/check-promo', { code: 'SVOI10', isMobile: true });
+    expect([res.status, res.json.type]).toEqual([200, 'promocode']);
+  });
+});
+
+describe('basket cookie', () => {
+  it('gives a guest a cookie basket that keeps its lines', async () => {
+    const fresh = server.client();
+    const first = await fresh.get<BasketResponse>('/api/get_basket');
+    expect(first.headers.get('set-cookie')).toMatch(/^basket=[^;]+; Path=\//);
+    expect(first.headers.get('set-cookie')).not.toMatch(/HttpOnly/i);
+    await fresh.post('/api/set-city', { city: 1 });
+    await fresh.post('/api/basket', orderBody(pizza, 3));
+    const again = await fresh.get<BasketResponse>('/api/get_basket');
+    expect(again.json.productList).toEqual([expect.objectContaining({ productId: pizza, count: 3 })]);
+  });
+
+  it('answers an empty 200 for a dropped basket, and a new basket to the retry without cookie', async () => {
+    const stale = server.client();
+    stale.cookie = 'basket=gone-for-good';
+    const dropped = await stale.get('/api/get_basket');
+    expect([dropped.status, dropped.text]).toEqual([200, '']);
+    stale.cookie = '';
+    const retry = await stale.get<BasketResponse>('/api/get_basket');
+    expect(retry.status).toBe(200);
+    expect(retry.json.productList).toEqual([]);
+    expect(stale.cookie).toMatch(/^basket=/);
+  });
+
+  it('logout hands out a fresh guest basket, so the next guest does not keep the customer\'s', async () => {
+    const basketId = await client.login('9000000002');
+    await client.post('/api/basket', orderBody(pizza, 1));
+    const logout = await client.post('/api/user/logout');
+    expect(logout.headers.get('set-cookie')).not.toContain(basketId);
+    const next = await client.get<BasketResponse>('/api/get_basket');
+    expect(next.json.productList).toEqual([]);
+    expect((await client.get('/api/check-user-code')).status).toBe(417);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+
+export function Orders() {
+  return <PlaceholderScreen name="OrdersList" />;
+}

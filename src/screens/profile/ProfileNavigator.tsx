@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EProfileNavigator } from '@/app/navigation/routeNames';
+import type { ProfileStackParamList } from '@/app/navigation/types';
+import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
+import { Addresses } from './Addresses';
+import { Favorites } from './Favorites';
+import { NewAddress } from './NewAddress';
+import { PersonalData } from './PersonalData';
+import { ProfileDiscounts } from './ProfileDiscounts';
+import { ProfileList } from './ProfileList';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The account screens of the Profile tab. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={EProfileNavigator.ProfileList} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={EProfileNavigator.ProfileList} component={ProfileList} />
+      <Stack.Screen name={EProfileNavigator.Orders} component={OrdersListNavigator} />
+      <Stack.Screen name={EProfileNavigator.Addresses} component={Addresses} />
+      <Stack.Screen name={EProfileNavigator.PersonalData} component={PersonalData} />
+      <Stack.Screen name={EProfileNavigator.Favorites} component={Favorites} />
+      <Stack.Screen name={EProfileNavigator.Discounts} component={ProfileDiscounts} />
+      <Stack.Screen name={EProfileNavigator.NewAddress} component={NewAddress} />
+    </Stack.Navigator>
+  );
+}

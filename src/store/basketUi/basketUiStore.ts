@@ -1,0 +1,69 @@
+import { useReducer } from 'react';
+import { BasketCondition, PaymentCondition } from '@/model';
+import { constantState, createStore, storeAction, type StoreAction } from '../createStore';
+
+export interface BasketUiState {
+  conditionBasketComponent: BasketCondition;
+  conditionPaymentComponent: PaymentCondition;
+  isOpenChangePizza: boolean;
+  countChangePizza: number;
+  changeProductItemId: number;
+  changeAdditionalProducts: number[];
+}
+
+export const initialBasketData: BasketUiState = constantState<BasketUiState>({
+  conditionBasketComponent: BasketCondition.none,
+  conditionPaymentComponent: PaymentCondition.none,
+  isOpenChangePizza: false,
+  countChangePizza: 0,
+  changeProductItemId: 0,
+  changeAdditionalProducts: [],
+});
+
+export const basketActions = {
+  closeAllModals: () => storeAction('closeAllModals'),
+  setBasketModalCondition: (condition: BasketCondition) => storeAction('setBasketModalCondition', condition),
+  closeAllDropdowns: () => storeAction('closeAllDropdowns'),
+  setActiveDropdown: (condition: PaymentCondition) => storeAction('setActiveDropdown', condition),
+  openChangePizza: () => storeAction('openChangeProduct'),
+  closeChangePizza: () => storeAction('closeChangeProduct'),
+  setCountOfChangeProduct: (n: number) => storeAction('setCountOfChangeProduct', n),
+  resetCountOfChangeProduct: () => storeAction('resetCountOfChangeProduct'),
+  setChangeProductItemId: (id: number) => storeAction('setChangeProductItemId', id),
+  setChangeAdditionalProducts: (ids: number[]) => storeAction('setChangeAdditionalProducts', [...ids]),
+};
+
+export function basketUiReducer(state: BasketUiState, action: StoreAction): BasketUiState {
+  switch (action.type) {
+    case 'closeAllModals':
+      return { ...state, conditionBasketComponent: BasketCondition.none };
+    case 'setBasketModalCondition':
+      return { ...state, conditionBasketComponent: action.payload as BasketCondition };
+    case 'closeAllDropdowns':
+      return { ...state, conditionPaymentComponent: PaymentCondition.none };
+    case 'setActiveDropdown':
+      return { ...state, conditionPaymentComponent: action.payload as PaymentCondition };
+    case 'openChangeProduct':
+      return { ...state, isOpenChangePizza: true };
+    case 'closeChangeProduct':
+      return { ...state, isOpenChangePizza: false };
+    case 'setCountOfChangeProduct':
+      return { ...state, countChangePizza: action.payload as number };
+    case 'resetCountOfChangeProduct':
+      return { ...state, countChangePizza: 0 };
+    case 'setChangeProductItemId':
+      return { ...state, changeProductItemId: action.payload as number };
+    case 'setChangeAdditionalProducts':
+      return { ...state, changeAdditionalProducts: action.payload as number[] };
+    default:
+      return state;
+  }
+}
+
+export const useBasketContext = () => useReducer(basketUiReducer, initialBasketData);
+
+const basketStore = createStore(useBasketContext);
+
+export const BasketProvider = basketStore.Provider;
+export const useBasketSelector = basketStore.useSelector;
+export const useBasketDispatch = basketStore.useDispatch;

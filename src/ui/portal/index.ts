@@ -1,0 +1,1 @@
+export { Portal, PortalHost, type PortalHostProps, type PortalProps } from './PortalHost';
