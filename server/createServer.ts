@@ -50,7 +50,16 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   const settings = opts.settings ?? settingsFromEnv(process.env);
   const testMode = opts.testMode ?? false;
   const app = Fastify({
-    logger: opts.log ? { level: 'info' } : false,
+    logger: opts.log
+      ? {
+          level: 'info',
+          // Paths and queries carry phone numbers (`?phone=`, `/favorites/delete/<phone>/…`): log neither.
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: pathOf(req.url).replace(/\d{10,11}/g, '***') }),
+            res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+          },
+        }
+      : false,
     // The app posts and deletes with a JSON content type and no body; that must not be a parse error.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     forceCloseConnections: true,
@@ -132,6 +141,12 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
 
   const distDir = opts.distDir;
   const hasDist = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (hasDist && !ctx.testMode) {
+    // The picture gallery is a developer page: only the test-mode stand-in serves it.
+    app.addHook('onRequest', async (request, reply) => {
+      if (pathOf(request.url) === '/gallery.html') await reply.code(404).send({ message: 'Not found' });
+    });
+  }
   if (hasDist) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] });
   }

@@ -144,6 +144,17 @@ describe('placing an order', () => {
     expect((await client.get(`/api/order/init-payment-tcs/${id}`)).status).toBe(409);
   });
 
+  it('starts cooking an online order once its payment page reports it paid', async () => {
+    const s = await customerWithBasket();
+    await createOrder(s, { paymentType: 'SBP' });
+    const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
+    const link = await client.get<{ Data: string }>(`/api/order/crate-payment-qr-tcs/${id}`);
+    expect(new URL(link.json.Data).pathname).toBe(`/pay/sbp/${id}`);
+    expect((await client.post(`/pay/sbp/${id}/paid`)).status).toBe(200);
+    const [entry] = (await client.get<ActiveOrderEntry[]>(`/api/orders/militant/user/${s.userId}`)).json;
+    expect(entry).toMatchObject({ orderNum: id, status: 1, sbp: true });
+  });
+
   it('gives cash orders no cancellation time and shows them only to their customer', async () => {
     const s = await customerWithBasket();
     await createOrder(s);

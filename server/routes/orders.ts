@@ -12,10 +12,15 @@ import { createOrderBody, orderLogBody, orderRatingBody, productRatingBody } fro
 interface Opts {
   ctx: StandInContext;
   /** Addresses of the payment pages for an order. */
-  paymentLinks: { card(orderId: number): string; sbp(orderId: number): string };
+  paymentLinks: { card(orderId: number, origin: string): string; sbp(orderId: number, origin: string): string };
 }
 
 const MIN = 60_000;
+
+/** The address the app reached us by; the payment pages live on the same origin. */
+function originOf(request: { protocol: string; headers: { host?: string } }): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
 
 export const ACCEPTED_MESSAGE = 'Заказ принят';
 
@@ -178,13 +183,13 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   app.get<{ Params: { id: string } }>('/api/order/init-payment-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, PaymentURL: paymentLinks.card(result.order.id) };
+    return { Success: true, PaymentURL: paymentLinks.card(result.order.id, originOf(request)) };
   });
 
   app.get<{ Params: { id: string } }>('/api/order/crate-payment-qr-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, Data: paymentLinks.sbp(result.order.id) };
+    return { Success: true, Data: paymentLinks.sbp(result.order.id, originOf(request)) };
   });
 
   app.get<{ Params: { userId: string }; Querystring: { orderId?: string; limit?: string; offset?: string } }>('/api/orders/user/:userId', async (request, reply) => {

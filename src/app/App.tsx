@@ -9,6 +9,7 @@ import { isAndroid } from '@/platform/platformOS';
 import { GeneralProvider, MenuProvider, ProductsProvider } from '@/store';
 import { ToastHost } from '@/ui/OvNotification';
 import { CrashError } from './CrashError';
+import { deeplinkConfig } from './navigation/deeplinkConfig';
 import { TechnicalNavigator } from './navigation/TechnicalNavigator';
 import { SecurityContext } from './security/SecurityContext';
 
@@ -29,7 +30,7 @@ export function App() {
                   <MenuProvider>
                     <ProductsProvider>
                       <SafeAreaProvider>
-                        <NavigationContainer>
+                        <NavigationContainer linking={deeplinkConfig}>
                           <StatusBar hidden={false} barStyle={isAndroid ? 'light-content' : 'dark-content'} />
                           <TechnicalNavigator />
                         </NavigationContainer>

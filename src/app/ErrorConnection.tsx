@@ -1,9 +1,58 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useGetBasket } from '@/controllers/basket/useGetBasket';
+import { useUnauthorize } from '@/controllers/user/useUnauthorize';
+import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import { CrashError } from './CrashError';
 
 export type ErrorConnectionProps = NativeStackScreenProps<RootStackParamList, 'ErrorConnection'>;
 
-export function ErrorConnection(_props: ErrorConnectionProps) {
-  return <PlaceholderScreen name="ErrorConnection" />;
+/** Stands in for the Menu tab while the server basket can't be loaded; left only once it loads. */
+export function ErrorConnection({ navigation }: ErrorConnectionProps) {
+  const basket = useGetBasket();
+  const isAuthorized = useIsAuthorized();
+  const { logout, isSuccess: logoutAnswered, isLoading: logoutInFlight } = useUnauthorize();
+  const [loggingOut, setLoggingOut] = useState(false);
+  const leaving = useRef(false);
+  const { refetch } = basket;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  // The logout has gone through once the login is gone; only then is the guest basket asked for.
+  useEffect(() => {
+    if (!loggingOut || !logoutAnswered || isAuthorized) return;
+    setLoggingOut(false);
+    void refetch();
+  }, [loggingOut, logoutAnswered, isAuthorized, refetch]);
+
+  useEffect(() => {
+    if (!basket.isSuccess) return;
+    leaving.current = true;
+    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
+  }, [basket.isSuccess, navigation]);
+
+  const onPress = useCallback(() => {
+    if (isAuthorized) {
+      setLoggingOut(true);
+      void logout();
+    } else {
+      void refetch();
+    }
+  }, [isAuthorized, logout, refetch]);
+
+  return (
+    <CrashError
+      buttonText="Начать с начала"
+      isLoading={basket.isFetching || logoutInFlight}
+      resetError={onPress}
+    />
+  );
 }

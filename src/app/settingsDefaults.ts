@@ -10,7 +10,7 @@ export interface Settings {
   trackingUrl: string;
   /** Picture server whose paths are resized by the main server. */
   pictureDomain: string;
-  /** The chain's web site (privacy policy, bonus pages, payment return address). */
+  /** The chain's web site (privacy policy, bonus pages, payment return address); a path is taken on the app's origin. */
   siteUrl: string;
   /** HTTP Basic client credential, "user:password". */
   clientCredential: string;
@@ -29,7 +29,7 @@ export const settingsDefaults: Settings = {
   bonusUrl: '/bonus',
   trackingUrl: '/tracking',
   pictureDomain: '/pictures',
-  siteUrl: 'https://orvenna-pizza.example',
+  siteUrl: '/site',
   clientCredential: 'orvenna-app:local-stand-in',
   mapKey: 'local-map-key',
   geocoderKey: 'local-geocoder-key',

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getStopService } from '@/api/rest';
-import { QueryKeys } from '@/app/queryKeys';
+import { QueryKeys } from '@/model';
 import { generalActions, useGeneralDispatch } from '@/store';
 
 export const STOP_SERVICE_POLL_MS = 15000;

@@ -4,3 +4,4 @@ export * from './messages';
 export * from './storageKeys';
 export * from './dateFormats';
 export * from './analyticsEvents';
+export * from './records';

@@ -5,7 +5,7 @@ import * as localNotifications from '@/platform/localNotifications';
 type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 
 /** The chain of focused routes, each with the routes of its navigator beneath it. */
-function describe_(state: StateLike | undefined): string[] {
+function focusChain(state: StateLike | undefined): string[] {
   const out: string[] = [];
   let level = state;
   while (level) {
@@ -42,7 +42,7 @@ describe('deep-link paths', () => {
     ['/', ['TabMenu', 'Menu']],
     ['orvenna://', ['TabMenu', 'Menu']],
   ])('%s', (url, expected) => {
-    expect(describe_(getStateFromPath(pathOf(url)) as StateLike)).toEqual(expected);
+    expect(focusChain(getStateFromPath(pathOf(url)) as StateLike)).toEqual(expected);
   });
 
   it('hands the order id over as a number', () => {

@@ -4,9 +4,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { EBottomTabNavigator, EOrdersNavigator, ETechNavigator } from '@/model';
 import { getInitialNotification } from '@/platform/localNotifications';
 import { platformPrefixes } from './linkingPrefixes';
-import { EBottomTabNavigator, EOrdersNavigator, ETechNavigator } from './routeNames';
 import type { RootStackParamList } from './types';
 
 export const DEEPLINK_PREFIX = 'orvenna://';

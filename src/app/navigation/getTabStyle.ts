@@ -2,10 +2,16 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isIOS } from '@/platform/platformOS';
 import { OV_LIGTGRAY } from '@/ui/colors';
 
+/** Plain values, so both the stack header and the tab header take it. */
+export interface HeaderStyle {
+  height: number;
+  backgroundColor: string;
+}
+
 export interface TabStyle {
   tabBarLabelStyle: TextStyle;
   tabBarItemStyle: ViewStyle;
-  headerStyle: ViewStyle;
+  headerStyle: HeaderStyle;
   title: string;
 }
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EOrdersNavigator } from '@/app/navigation/routeNames';
+import { EOrdersNavigator } from '@/model';
 import type { OrdersStackParamList } from '@/app/navigation/types';
 import { Order } from './Order';
 import { Orders } from './Orders';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EProfileNavigator } from '@/app/navigation/routeNames';
+import { EProfileNavigator } from '@/model';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
 import { Addresses } from './Addresses';

@@ -158,7 +158,7 @@ export function addPlainProducts<K extends LineIdKey, L extends KeyedLine<K>>(
 
 /** The ids among `ids` that the toppings category lists, in order, repeats kept. */
 function toppingIdsOf(categories: CategoriesById, ids: readonly number[]): number[] {
-  const toppings = categories[String(ECategoriesIds.INGREDIENTS)]?.itemIds;
+  const toppings = categories?.[String(ECategoriesIds.INGREDIENTS)]?.itemIds;
   if (!toppings || toppings.length === 0) return [];
   const known = new Set(toppings);
   return ids.filter((id) => known.has(id));

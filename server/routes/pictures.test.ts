@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type Client } from '../testClient';
+import { picturePath } from './pictures';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let client: Client;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client = server.client();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe('resized pictures', () => {
+  it('renders a picture as PNG at the asked width, the same bytes on the second ask', async () => {
+    const path = '/formatImg?url=/pictures/deals/deal-fast.svg&width=152&height=198&format=webp';
+    const first = await fetch(server.url + path);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await first.arrayBuffer());
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBeLessThanOrEqual(152);
+    expect(png.readUInt32BE(20)).toBeLessThanOrEqual(198);
+    const second = Buffer.from(await (await fetch(server.url + path)).arrayBuffer());
+    expect(second.equals(png)).toBe(true);
+  });
+
+  it.each([
+    ['an unknown picture', '/pictures/deals/none.svg'],
+    ['a path that climbs out of the pictures', '/pictures/../../package.json'],
+    ['another host', 'http://example.com/pictures/deals/deal-fast.svg'],
+  ])('answers 404 for %s', async (_name, url) => {
+    const res = await client.get(`/formatImg?url=${url}&width=10&height=10&format=png`);
+    expect(res.status).toBe(404);
+  });
+
+  it('accepts the picture domain as an absolute address of this server', () => {
+    expect(picturePath('http://127.0.0.1:8080/pictures/a/b.svg', '/pictures', '127.0.0.1:8080')).toBe('a/b.svg');
+    expect(picturePath('https://img.example/pictures/a/b.svg', 'https://img.example/pictures', 'localhost')).toBe('a/b.svg');
+    expect(picturePath('https://elsewhere.example/pictures/a/b.svg', 'https://img.example/pictures', 'localhost')).toBeUndefined();
+  });
+});
+
+describe('push', () => {
+  it('queues a push for a token and hands it out once', async () => {
+    await client.post('/__test/push', { token: 'tok-1', data: { Order: '57' }, notification: { title: 'Заказ', body: 'Готов' } });
+    expect((await client.get('/__test/push?token=tok-1')).json).toEqual([{ data: { Order: '57' }, notification: { title: 'Заказ', body: 'Готов' } }]);
+    expect((await client.get('/__test/push?token=tok-1')).json).toEqual([]);
+  });
+
+  it('imports a token only with the messaging server key', async () => {
+    const body = { application: 'app.orvenna', sandbox: false, apns_tokens: ['apns-1'] };
+    const refused = await client.call('POST', '/iid/v1:batchImport', body, { authorization: 'key=wrong' });
+    expect(refused.status).toBe(401);
+    const ok = await client.call<{ results: { registration_token: string }[] }>('POST', '/iid/v1:batchImport', body, { authorization: 'key=local-messaging-key' });
+    expect(ok.json.results[0].registration_token).toBeTruthy();
+  });
+
+  it('keeps guest and customer subscriptions', async () => {
+    await client.post('/api/firebase_clients/create', { firebase_token: 'tok-2', city_id: 1 });
+    expect((await client.get('/__test/push-subscriptions')).json).toContainEqual({ token: 'tok-2', city: 1 });
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
+import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
+import { GeneralProvider, generalActions, useGeneralDispatch, type StoreAction } from '@/store';
+import { GlobalModals } from './GlobalModals';
+
+// The payment page reports its outcome through the two callbacks it is given.
+vi.mock('@/modals/PaymentOnline', () => ({
+  PaymentOnline: (props: { modalVisible: boolean; showSucccesPaymentModal: () => void; showFailPaymentModal: () => void }) =>
+    props.modalVisible ? (
+      <>
+        <Pressable testID="pay-ok" onPress={props.showSucccesPaymentModal} />
+        <Pressable testID="pay-fail" onPress={props.showFailPaymentModal} />
+      </>
+    ) : null,
+}));
+
+let dispatch: (action: StoreAction) => void = () => undefined;
+
+function DispatchGrabber() {
+  const storeDispatch = useGeneralDispatch();
+  useEffect(() => {
+    dispatch = storeDispatch;
+  }, [storeDispatch]);
+  return null;
+}
+
+function renderModals() {
+  render(
+    <GeneralProvider>
+      <DispatchGrabber />
+      <GlobalModals />
+    </GeneralProvider>,
+  );
+}
+
+const send = (action: StoreAction) => act(() => dispatch(action));
+const shown = (name: string) => screen.queryByTestId(`modal-${name}`) !== null;
+
+describe('GlobalModals', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens the notification prompt 800 ms after the request and closes it at once', () => {
+    renderModals();
+    send(generalActions.showRequestNotifyPermissionModal());
+    act(() => vi.advanceTimersByTime(799));
+    expect(shown('RequestNotifyPermissionModal')).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown('RequestNotifyPermissionModal')).toBe(true);
+
+    send(generalActions.hideRequestNotifyPermissionModal());
+    expect(shown('RequestNotifyPermissionModal')).toBe(false);
+  });
+
+  it('never opens the prompt when the request is withdrawn within the delay', () => {
+    renderModals();
+    send(generalActions.showRequestNotifyPermissionModal());
+    act(() => vi.advanceTimersByTime(500));
+    send(generalActions.hideRequestNotifyPermissionModal());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown('RequestNotifyPermissionModal')).toBe(false);
+  });
+
+  it('keeps the service-stop notice until it is closed, and opens it again only for a new stop', () => {
+    renderModals();
+    expect(shown('StopService')).toBe(false);
+
+    send(generalActions.stopService());
+    expect(shown('StopService')).toBe(true);
+    send(generalActions.startService());
+    expect(shown('StopService')).toBe(true);
+
+    send(generalActions.stopService());
+    fireEvent.click(screen.getByTestId('modal-StopService-close'));
+    expect(shown('StopService')).toBe(false);
+    send(generalActions.stopService());
+    expect(shown('StopService')).toBe(false);
+
+    send(generalActions.startService());
+    send(generalActions.stopService());
+    expect(shown('StopService')).toBe(true);
+  });
+
+  it('shows the deal popup exactly while the last push message is a deal', () => {
+    renderModals();
+    const steps: [StoreAction, boolean][] = [
+      [generalActions.setFirebaseMessage(FirebaseMessageType.deal, 3), true],
+      [generalActions.setFirebaseMessage(FirebaseMessageType.order, 5), false],
+      [generalActions.setFirebaseMessage(FirebaseMessageType.deal, 4), true],
+      [generalActions.resetFirebaseMessage(), false],
+    ];
+    for (const [action, expected] of steps) {
+      send(action);
+      expect(shown('DealInfo')).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['Authorization', generalActions.setAuthorizationModalVision(EAuthorizationModalType.AUTH)],
+    ['LastOrderRating', generalActions.showLastOrderRatingModal()],
+    ['FeedbackModal', generalActions.showFeedbackModal()],
+    ['ShareReviewModal', generalActions.showShareReviewModal()],
+  ])('shows %s from the store flag', (name, action) => {
+    renderModals();
+    expect(shown(name)).toBe(false);
+    send(action);
+    expect(shown(name)).toBe(true);
+  });
+
+  it.each([
+    ['pay-ok', 'PaymentOnlineSuccess'],
+    ['pay-fail', 'PaymentOnlineDenide'],
+  ])('%s from the payment page opens %s until it is hidden', (button, name) => {
+    renderModals();
+    send(generalActions.showOnlinePaymentModal());
+    fireEvent.click(screen.getByTestId(button));
+    expect(shown(name)).toBe(true);
+    fireEvent.click(screen.getByTestId(`modal-${name}-close`));
+    expect(shown(name)).toBe(false);
+  });
+});

@@ -1,0 +1,138 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { basketResponse, cloneTemplate, productList } from '@/model';
+import { GeneralProvider, ProductsProvider, productsActions, useProductsDispatch } from '@/store';
+import { deeplinkConfig } from './deeplinkConfig';
+import { TechnicalNavigator } from './TechnicalNavigator';
+import type { RootStackParamList } from './types';
+
+vi.mock('@/api/rest', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/rest')>()),
+  getStopService: vi.fn(async () => false),
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let setBasketCount: (count: number) => void = () => undefined;
+
+function BasketFiller() {
+  const dispatch = useProductsDispatch();
+  useEffect(() => {
+    setBasketCount = (count) => {
+      const answer = cloneTemplate(basketResponse);
+      answer.productList = [{ ...cloneTemplate(productList), productId: 11, count }];
+      dispatch(productsActions.setBasketData(answer));
+    };
+  }, [dispatch]);
+  return null;
+}
+
+async function renderShell() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <GeneralProvider>
+        <ProductsProvider>
+          <BasketFiller />
+          <SafeAreaProvider initialMetrics={metrics}>
+            <NavigationContainer ref={navigation} linking={deeplinkConfig}>
+              <TechnicalNavigator />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ProductsProvider>
+      </GeneralProvider>
+    </QueryClientProvider>,
+  );
+  // Let the first service-stop answer land.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { navigation, queryClient };
+}
+
+function currentRoute(navigation: Awaited<ReturnType<typeof renderShell>>['navigation']) {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+describe('TabsNavigator', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('shows the five tabs and starts on the Menu', async () => {
+    const { navigation } = await renderShell();
+    expect(await screen.findByTestId('screen-Menu')).toBeTruthy();
+    for (const label of ['Меню', 'Профиль', 'Любимое', 'Заказы']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByLabelText('Basket')).toBeTruthy();
+    expect(currentRoute(navigation).name).toBe('Menu');
+  });
+
+  it.each([
+    [0, '18px'],
+    [9, '18px'],
+    [10, '28px'],
+    [12, '28px'],
+  ])('shows a basket count of %i on a badge %s wide', async (count, width) => {
+    await renderShell();
+    await screen.findByTestId('screen-Menu');
+    act(() => setBasketCount(count));
+    const badge = await screen.findByText(String(count));
+    expect(badge.style.width).toBe(width);
+  });
+
+  it.each([
+    ['Профиль', { screen: 'Profile', params: { screen: 'Addresses' } }, 'Addresses', 'ProfileList'],
+    ['Заказы', { screen: 'Orders', params: { screen: 'Order', params: { orderId: 3 } } }, 'Order', 'OrdersList'],
+  ] as const)('pressing %s after leaving a deeper screen returns to the first one', async (label, target, deeper, first) => {
+    const { navigation } = await renderShell();
+    act(() => navigation.navigate('TabMenu', target as never));
+    expect(currentRoute(navigation).name).toBe(deeper);
+    // From another tab, a plain tab press would bring the deeper screen back.
+    fireEvent.click(screen.getByText('Меню'));
+    expect(currentRoute(navigation).name).toBe('Menu');
+
+    fireEvent.click(screen.getByText(label));
+    expect(currentRoute(navigation).name).toBe(first);
+  });
+
+  it('opens the Basket from its tab', async () => {
+    const { navigation } = await renderShell();
+    await screen.findByTestId('screen-Menu');
+    fireEvent.click(screen.getByLabelText('Basket'));
+    expect(currentRoute(navigation).name).toBe('Basket');
+    expect(await screen.findByTestId('screen-Basket')).toBeTruthy();
+  });
+});
+
+describe('deep links in the shell', () => {
+  it.each([
+    ['/order/42', 'Order', { orderId: 42 }],
+    ['/order/abc', 'OrdersList', undefined],
+    ['/basket', 'Basket', undefined],
+    ['/stories', 'Stories', undefined],
+    ['/no/such/page', 'Menu', undefined],
+  ])('starting at %s opens %s', async (path, name, params) => {
+    window.history.replaceState(null, '', path);
+    const { navigation } = await renderShell();
+    await vi.waitFor(() => expect(currentRoute(navigation)).toEqual({ name, params }));
+  });
+
+  it('follows a URL event without reloading', async () => {
+    window.history.replaceState(null, '', '/');
+    const { navigation } = await renderShell();
+    await screen.findByTestId('screen-Menu');
+    const emit = (url: string) =>
+      (Linking as unknown as { emit(type: string, event: { url: string }): void }).emit('url', { url });
+
+    act(() => emit('orvenna://order/8'));
+    expect(currentRoute(navigation)).toEqual({ name: 'Order', params: { orderId: 8 } });
+    act(() => emit('orvenna://stories'));
+    expect(currentRoute(navigation).name).toBe('Stories');
+  });
+});

@@ -1,0 +1,123 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+import { GlobalModals } from '@/app/GlobalModals';
+import { useLastOrder } from '@/controllers/orders/useLastOrder';
+import { useFirebaseMessage } from '@/controllers/push/useFirebaseMessage';
+import { useStopServiceStatus } from '@/controllers/useStopServiceStatus';
+import { EBottomTabNavigator, EOrdersNavigator, EProfileNavigator } from '@/model';
+import { isIOS } from '@/platform/platformOS';
+import { Basket } from '@/screens/basket/Basket';
+import { Menu } from '@/screens/menu/Menu';
+import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
+import { Favorites } from '@/screens/profile/Favorites';
+import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
+import { getCountAllProducts, useProductsSelector } from '@/store';
+import { OV_DARKGRAY, OV_DARKYELLOW, OV_TABGRAY } from '@/ui/colors';
+import { iconBasket } from '@/ui/IconSet';
+import { PortalHost } from '@/ui/portal';
+import { FavoritesIcon } from '@/ui/tabIcons/FavoritesIcon';
+import { IconPizza } from '@/ui/tabIcons/IconPizza';
+import { IconProfile } from '@/ui/tabIcons/IconProfile';
+import { OrdersIcon } from '@/ui/tabIcons/OrdersIcon';
+import { basketBadgeWidth } from './basketBadge';
+import { getTabStyle } from './getTabStyle';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function BasketTabIcon() {
+  return <SvgXml xml={iconBasket} width={75} height={75} />;
+}
+
+/** The five tabs with the basket badge, and the app-wide modals above them. */
+export function TabsNavigator() {
+  useStopServiceStatus();
+  useLastOrder();
+  useFirebaseMessage();
+
+  const count = useProductsSelector(getCountAllProducts);
+  const { top } = useSafeAreaInsets();
+  const tabStyle = getTabStyle(top);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    ...tabStyle,
+    tabBarStyle: styles.tabBar,
+    tabBarActiveTintColor: OV_DARKYELLOW,
+    tabBarInactiveTintColor: OV_TABGRAY,
+  };
+
+  return (
+    <PortalHost>
+      <Tab.Navigator initialRouteName={EBottomTabNavigator.Menu} screenOptions={screenOptions}>
+        <Tab.Screen
+          name={EBottomTabNavigator.Menu}
+          component={Menu}
+          options={{ tabBarLabel: 'Меню', tabBarIcon: ({ color }) => <IconPizza color={color} /> }}
+        />
+        <Tab.Screen
+          name={EBottomTabNavigator.Profile}
+          component={ProfileNavigator}
+          options={{ tabBarLabel: 'Профиль', tabBarIcon: ({ color }) => <IconProfile color={color} /> }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              navigation.navigate(EBottomTabNavigator.Profile, { screen: EProfileNavigator.ProfileList });
+            },
+          })}
+        />
+        <Tab.Screen
+          name={EBottomTabNavigator.Basket}
+          component={Basket}
+          options={{
+            tabBarLabel: '',
+            tabBarAccessibilityLabel: 'Basket',
+            tabBarIcon: BasketTabIcon,
+            tabBarIconStyle: isIOS ? styles.basketIconIOS : styles.basketIconAndroid,
+            tabBarBadge: count,
+            tabBarBadgeStyle: [styles.badge, { width: basketBadgeWidth(count) }],
+            // The basket takes the whole height.
+            tabBarStyle: [styles.tabBar, styles.tabBarHidden],
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              navigation.navigate(EBottomTabNavigator.Basket);
+            },
+          })}
+        />
+        <Tab.Screen
+          name={EBottomTabNavigator.Favorites}
+          component={Favorites}
+          options={{ tabBarLabel: 'Любимое', tabBarIcon: ({ focused }) => <FavoritesIcon focused={focused} /> }}
+        />
+        <Tab.Screen
+          name={EBottomTabNavigator.Orders}
+          component={OrdersListNavigator}
+          options={{ tabBarLabel: 'Заказы', tabBarIcon: ({ focused }) => <OrdersIcon focused={focused} /> }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              navigation.navigate(EBottomTabNavigator.Orders, { screen: EOrdersNavigator.OrdersList });
+            },
+          })}
+        />
+      </Tab.Navigator>
+      <GlobalModals />
+    </PortalHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: OV_DARKGRAY,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    height: isIOS ? 70 : 53,
+  },
+  tabBarHidden: { height: 0, bottom: -80 },
+  basketIconIOS: { top: 0 },
+  basketIconAndroid: { marginBottom: 0 },
+  badge: { top: -20, right: 0 },
+});

@@ -1,0 +1,93 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { postBasket, ResponseError } from '@/api/rest';
+import { useSetCity } from '@/controllers/town/useSetCity';
+import { BASKET_ERROR, type BasketRequest, QueryKeys } from '@/model';
+import {
+  generalActions,
+  getMenuIds,
+  getOrderToSend,
+  getTown,
+  productsActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMenuSelector,
+  useProductsDispatch,
+  useProductsSelector,
+} from '@/store';
+import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
+
+const POST_RETRIES = 3;
+
+/** The product ids to take one unit off when the server keeps refusing the order. */
+export function idsToRepair(order: BasketRequest, menuItemIds: readonly number[]): number[] {
+  const known = new Set(menuItemIds);
+  const missing = order.productList.filter((line) => !known.has(line.productProperty)).map((line) => line.productProperty);
+  if (missing.length > 0) return missing;
+  const last = order.productList.at(-1);
+  return last ? [last.productProperty] : [];
+}
+
+/**
+ * Posts the local order for pricing after every change, once the server has accepted the town,
+ * and shows the answer to the newest post. A post that keeps failing is followed by the town and
+ * one more post; when that fails with 500 as well, the order loses what the menu no longer sells.
+ */
+export function useBasket(setCityDone = false): void {
+  const order = useProductsSelector(getOrderToSend);
+  const menuItemIds = useMenuSelector(getMenuIds);
+  const town = useGeneralSelector(getTown);
+  const generalDispatch = useGeneralDispatch();
+  const productsDispatch = useProductsDispatch();
+  const queryClient = useQueryClient();
+  const { mutate: postTown } = useSetCity();
+  const { mutateAsync: post } = useMutation({ mutationFn: postBasket, retry: POST_RETRIES });
+  const [repeat, setRepeat] = useState<0 | 1>(0);
+
+  // Read at answer time: the answer may come after later changes.
+  const latest = useRef({ order, menuItemIds, town, repeat });
+  useEffect(() => {
+    latest.current = { order, menuItemIds, town, repeat };
+  });
+  const lastPostId = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!setCityDone) return;
+    const postId = ++lastPostId.current;
+    generalDispatch(generalActions.setIsLoading(true));
+    post(order).then(
+      (answer) => {
+        if (!mounted.current) return;
+        if (latest.current.repeat === 1) setRepeat(0);
+        // An older answer prices an order that has changed since: only the newest counts.
+        if (postId !== lastPostId.current) return;
+        generalDispatch(generalActions.setIsLoading(false));
+        productsDispatch(productsActions.setBasketData(answer));
+      },
+      (error: unknown) => {
+        // A newer post carries the whole order again, so an older failure needs no repair.
+        if (!mounted.current || postId !== lastPostId.current) return;
+        const now = latest.current;
+        postTown({ city: now.town.id });
+        void queryClient.invalidateQueries({ queryKey: [QueryKeys.getBasket] });
+        if (now.repeat === 0) {
+          setRepeat(1);
+          return;
+        }
+        // Only a server that answered 500 is told something is wrong with the order; no answer removes nothing.
+        if (!(error instanceof ResponseError) || error.status !== 500) return;
+        const ids = idsToRepair(now.order, now.menuItemIds);
+        if (ids.length > 0) productsDispatch(productsActions.removeProductsFromOrder(ids));
+        OvNotification({ color: ColorsNotifications.YELLOW, message: BASKET_ERROR });
+      },
+    );
+  }, [order, setCityDone, repeat, post, postTown, queryClient, generalDispatch, productsDispatch]);
+}

@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { getMenuByCity } from '@/api/rest';
+import { type MenuResponse, QueryKeys } from '@/model';
+import { menuActions, productsActions, useMenuDispatch, useProductsDispatch } from '@/store';
+
+/** What the stores hold while no menu answer exists. */
+export function emptyMenu(): MenuResponse {
+  return {
+    categories: [],
+    categoriesById: {},
+    menuItemIds: [],
+    productsByModifier: {},
+    menuId: 0,
+    menuItemsById: {},
+    productMappingToModifier: {},
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A menu answer with every part the stores read; a part of the wrong kind is taken as empty. */
+export function normalizeMenu(answer: unknown): MenuResponse {
+  const menu = emptyMenu();
+  if (!isRecord(answer)) return menu;
+  return {
+    menuId: typeof answer.menuId === 'number' ? answer.menuId : menu.menuId,
+    menuItemIds: Array.isArray(answer.menuItemIds) ? (answer.menuItemIds as MenuResponse['menuItemIds']) : menu.menuItemIds,
+    categories: Array.isArray(answer.categories) ? (answer.categories as MenuResponse['categories']) : menu.categories,
+    categoriesById: isRecord(answer.categoriesById) ? (answer.categoriesById as MenuResponse['categoriesById']) : {},
+    menuItemsById: isRecord(answer.menuItemsById) ? (answer.menuItemsById as MenuResponse['menuItemsById']) : {},
+    productsByModifier: isRecord(answer.productsByModifier)
+      ? (answer.productsByModifier as MenuResponse['productsByModifier'])
+      : {},
+    productMappingToModifier: isRecord(answer.productMappingToModifier)
+      ? (answer.productMappingToModifier as MenuResponse['productMappingToModifier'])
+      : {},
+  };
+}
+
+/** The town's menu query; an empty answer is kept as null (the cache can't hold "nothing"). */
+export function useGetMenu(cityId: string, enabled: boolean, restaurant = false) {
+  return useQuery({
+    queryKey: [QueryKeys.menu, cityId, restaurant],
+    queryFn: async () => (await getMenuByCity(cityId, restaurant)) ?? null,
+    enabled,
+    // The tab has nothing to show without a menu, so it keeps asking.
+    retry: true,
+  });
+}
+
+/** Loads the town's menu into the menu and products stores; the empty menu stands in until it arrives. */
+export function useMenu(cityId: string, enabled = true) {
+  const { data, error, isLoading, refetch } = useGetMenu(cityId, enabled, false);
+  const menuDispatch = useMenuDispatch();
+  const productsDispatch = useProductsDispatch();
+
+  useEffect(() => {
+    const menu = data ? normalizeMenu(data) : emptyMenu();
+    menuDispatch(menuActions.loadMenu(menu));
+    productsDispatch(productsActions.setCategories(menu.categoriesById));
+  }, [data, menuDispatch, productsDispatch]);
+
+  return { data, error, isLoading, refetch };
+}

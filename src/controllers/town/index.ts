@@ -1,0 +1,15 @@
+export { addressCreator, deliveryCheckCreator } from './addressCreator';
+export { DEFAULT_CITY, parseStoredCity, readStoredCity, type StoredCity } from './storedCity';
+export { DEFAULT_LOCAL_TIME_FORMAT, NOVOSIBIRSK_TIMEZONE } from './townTime';
+export { useCities } from './useCities';
+export { useDeliveryCheck } from './useDeliveryCheck';
+export { useGetCityFromStorage } from './useGetCityFromStorage';
+export { usePizzeriaCity } from './usePizzeriaCity';
+export { usePizzerias } from './usePizzerias';
+export { usePizzeriaSetter } from './usePizzeriaSetter';
+export { useSetCity } from './useSetCity';
+export { useSetDefaultAddress } from './useSetDefaultAddress';
+export { useStopList } from './useStopList';
+export { useStopPizzerias } from './useStopPizzerias';
+export { useTimezoneOffset } from './useTimezoneOffset';
+export { useTownId } from './useTownId';

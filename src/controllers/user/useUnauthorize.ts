@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { getBasket, postLogout } from '@/api/rest';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useSecurity } from '@/app/security/SecurityContext';
+import { EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
+import {
+  generalActions,
+  getTown,
+  mapActions,
+  productsActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMapDispatch,
+  useProductsDispatch,
+} from '@/store';
+import { useSetCity } from '../town/useSetCity';
+
+/** The app's one logout sequence. */
+export function useUnauthorize() {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setBasketId, setPhoneNumber } = useSecurity();
+  const { mutate: postCity, setCityInStorage } = useSetCity();
+  const generalDispatch = useGeneralDispatch();
+  const productsDispatch = useProductsDispatch();
+  const mapDispatch = useMapDispatch();
+  const town = useGeneralSelector(getTown);
+  const townRef = useRef(town);
+  useEffect(() => {
+    townRef.current = town;
+  });
+
+  const { mutateAsync, isSuccess, isPending } = useMutation({ mutationFn: postLogout });
+
+  const logout = useCallback(async () => {
+    try {
+      // Any answer, whatever its status, lets the logout go on; no answer keeps the customer logged in.
+      await mutateAsync();
+    } catch {
+      return;
+    }
+    try {
+      await setBasketId('');
+      // The logout answer carries a fresh guest basket cookie; asking for it makes it the device's basket.
+      await getBasket();
+      await setPhoneNumber('');
+      await setCityInStorage(0);
+      // Reset without asking again: the customer is gone, a refetch would only be refused.
+      for (const query of queryClient.getQueryCache().findAll({ queryKey: [QueryKeys.user] })) query.reset();
+    } catch {
+      return;
+    }
+    generalDispatch(generalActions.dropState());
+    productsDispatch(productsActions.clearProducts());
+    mapDispatch(mapActions.dropMapContextData());
+    postCity({ city: townRef.current.id });
+    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
+  }, [
+    mutateAsync,
+    setBasketId,
+    setPhoneNumber,
+    setCityInStorage,
+    queryClient,
+    generalDispatch,
+    productsDispatch,
+    mapDispatch,
+    postCity,
+    navigation,
+  ]);
+
+  return { logout, isSuccess, isLoading: isPending };
+}

@@ -1,0 +1,2 @@
+export type { UrlOpener } from './UrlOpener.types';
+export { urlOpener } from './urlOpener';

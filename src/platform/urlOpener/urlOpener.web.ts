@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+import { DEEPLINK_PREFIX } from '@/app/navigation/deeplinkConfig';
+import type { UrlOpener } from './UrlOpener.types';
+
+type EmittingLinking = typeof Linking & { emit(type: 'url', event: { url: string }): void };
+
+const EXTERNAL_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+
+/** What the navigation gets for one of the app's own links, or null for an outside address. */
+export function inAppUrl(url: string): string | null {
+  if (url.startsWith(DEEPLINK_PREFIX)) return url;
+  if (typeof window === 'undefined') return null;
+  try {
+    const parsed = new URL(url, window.location.href);
+    if (parsed.origin !== window.location.origin) return null;
+    return parsed.pathname + parsed.search + parsed.hash;
+  } catch {
+    return null;
+  }
+}
+
+// Opening one of the app's own paths through the window would reload the app, so those go to
+// the navigation container as the same URL event the phone delivers.
+export const urlOpener: UrlOpener = {
+  async openURL(url) {
+    const own = inAppUrl(url);
+    if (own !== null) {
+      (Linking as EmittingLinking).emit('url', { url: own });
+      return;
+    }
+    let scheme: string;
+    try {
+      scheme = new URL(url).protocol;
+    } catch {
+      throw new Error('Not an address');
+    }
+    if (!EXTERNAL_SCHEMES.has(scheme)) throw new Error(`Cannot open ${scheme} addresses`);
+    await Linking.openURL(url);
+  },
+};

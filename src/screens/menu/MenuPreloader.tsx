@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSecurity } from '@/app/security/SecurityContext';
+import { useBasket } from '@/controllers/basket/useBasket';
+import { notificationManager } from '@/controllers/push/notificationManager';
+import { useSubscribeFirebase } from '@/controllers/push/useSubscribeFirebase';
+import { useGetCityFromStorage } from '@/controllers/town/useGetCityFromStorage';
+import { MenuAuthSnippet } from '@/controllers/user/MenuAuthSnippet';
+import { getTown, useGeneralSelector } from '@/store';
+import { OV_LIGTGRAY } from '@/ui/colors';
+import { OvPreloader } from '@/ui/OvPreloader';
+import { MenuContent } from './MenuContent';
+
+export const PUSH_POLL_MS = 5000;
+
+interface PushSubscriptionControls {
+  checkNotifyPermission: () => Promise<boolean>;
+  subscribePushNotification: () => unknown;
+}
+
+// The push layer hands out these two once it is wired; until then there is nothing to subscribe with.
+const usePushSubscription = useSubscribeFirebase as (phoneNumber: string) => Partial<PushSubscriptionControls> | void;
+
+/** Polls every `PUSH_POLL_MS` until `check` holds, then stops; the first look comes one period after mount. */
+function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
+  const [done, setDone] = useState(false);
+  const checkRef = useRef(check);
+  useEffect(() => {
+    checkRef.current = check;
+  });
+
+  useEffect(() => {
+    if (done) return;
+    let cancelled = false;
+    const timer = setInterval(() => {
+      Promise.resolve()
+        .then(() => checkRef.current())
+        .then(
+          (ok) => {
+            if (ok && !cancelled) setDone(true);
+          },
+          () => undefined,
+        );
+    }, PUSH_POLL_MS);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+  }, [done]);
+
+  return done;
+}
+
+/** Restores the town, then starts the basket sync, the customer's controllers and the menu itself. */
+export function MenuPreloader() {
+  const { phoneNumber } = useSecurity();
+  const push = usePushSubscription(phoneNumber) || undefined;
+  const { isSuccess: setCityDone } = useGetCityFromStorage();
+  useBasket(setCityDone);
+  const townId = useGeneralSelector(getTown).id;
+  const insets = useSafeAreaInsets();
+
+  const hasToken = usePollUntil(() => notificationManager.token !== '');
+  const hasPermission = usePollUntil(() => push?.checkNotifyPermission?.() ?? false);
+
+  const subscribe = useRef(push?.subscribePushNotification);
+  useEffect(() => {
+    subscribe.current = push?.subscribePushNotification;
+  });
+
+  useEffect(() => {
+    if (!hasToken || !hasPermission) return;
+    try {
+      void Promise.resolve(subscribe.current?.()).catch(() => undefined);
+    } catch {
+      // A failed subscription is tried again at the next change of the login or town.
+    }
+  }, [hasToken, hasPermission, phoneNumber, townId]);
+
+  if (!setCityDone) return <OvPreloader isLoading />;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {phoneNumber !== '' ? <MenuAuthSnippet phoneNumber={phoneNumber} stateIsReady={setCityDone} /> : null}
+      <MenuContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OV_LIGTGRAY },
+});

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef, type ReactNode } from 'react';
+import { basketUiReducer, initialBasketData } from './basketUi/basketUiStore';
+import { generalReducer } from './general/generalReducer';
+import { getTown } from './general/generalSelectors';
+import { initialGeneralData } from './general/generalState';
+import { GeneralProvider, useGeneralSelector } from './general/generalStore';
+import { initialMapData, mapReducer } from './map/mapStore';
+import { menuReducer } from './menu/menuReducer';
+import { getMenuIds, useMenuSelector as useTrackedMenuSelector } from './menu/menuSelectors';
+import { initialMenuState } from './menu/menuState';
+import { MenuProvider, useMenuSelector } from './menu/menuStore';
+import { productsActions } from './products/productsActions';
+import { productsReducer } from './products/productsReducer';
+import { getCountAllProducts } from './products/productsSelectors';
+import { initialProductData } from './products/productsState';
+import { ProductsProvider, useProductsDispatch, useProductsSelector } from './products/productsStore';
+
+describe('every store', () => {
+  it.each([
+    ['general', generalReducer, initialGeneralData],
+    ['menu', menuReducer, initialMenuState],
+    ['products', productsReducer, initialProductData],
+    ['map', mapReducer, initialMapData],
+    ['basket screen', basketUiReducer, initialBasketData],
+  ] as const)('%s store returns the same record for an unknown action', (_name, reducer, initial) => {
+    const state = reducer(initial as never, { type: 'noSuchAction', payload: 1 });
+    expect(state).toBe(initial);
+  });
+});
+
+function useRenderCount() {
+  const renders = useRef(0);
+  renders.current += 1;
+  return renders.current;
+}
+
+function TownReader() {
+  const town = useGeneralSelector(getTown);
+  const renders = useRenderCount();
+  return <span data-testid="town">{`${town.name}:${renders}`}</span>;
+}
+
+function MenuReader() {
+  const ids = useMenuSelector(getMenuIds);
+  const renders = useRenderCount();
+  return <span data-testid="menu">{`${ids.length}:${renders}`}</span>;
+}
+
+function TrackedMenuReader() {
+  const ids = useTrackedMenuSelector(getMenuIds);
+  const renders = useRenderCount();
+  return <span data-testid="tracked-menu">{`${ids.length}:${renders}`}</span>;
+}
+
+function Badge() {
+  return <span data-testid="badge">{useProductsSelector(getCountAllProducts)}</span>;
+}
+
+let addProduct: () => void = () => undefined;
+function Adder() {
+  const dispatch = useProductsDispatch();
+  addProduct = () => dispatch(productsActions.addProductsInOrder({ ids: [101] }));
+  return null;
+}
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <GeneralProvider>
+      <MenuProvider>
+        <ProductsProvider>{children}</ProductsProvider>
+      </MenuProvider>
+    </GeneralProvider>
+  );
+}
+
+describe('store isolation', () => {
+  it('adding a product re-renders the badge but not readers of the town or the menu', () => {
+    render(
+      <Stores>
+        <TownReader />
+        <MenuReader />
+        <TrackedMenuReader />
+        <Badge />
+        <Adder />
+      </Stores>,
+    );
+    const before = ['town', 'menu', 'tracked-menu'].map((id) => screen.getByTestId(id).textContent);
+
+    act(() => addProduct());
+    act(() => addProduct());
+
+    expect(screen.getByTestId('badge').textContent).toBe('2');
+    expect(['town', 'menu', 'tracked-menu'].map((id) => screen.getByTestId(id).textContent)).toEqual(before);
+    expect(screen.getByTestId('town').textContent).toBe('Новосибирск:1');
+  });
+});
