@@ -21,7 +21,7 @@ describe('start-up in the browser', () => {
     const { context, page } = await newAppPage(browser, standIn.url);
     await page.goto('/');
     await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => page.getByText('orvenna').count()).toBeGreaterThan(0);
+    await page.getByText('Меню', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'startup');
     await context.close();
   });

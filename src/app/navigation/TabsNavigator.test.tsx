@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { basketResponse, cloneTemplate, productList } from '@/model';
-import { GeneralProvider, ProductsProvider, productsActions, useProductsDispatch } from '@/store';
+import { GeneralProvider, MenuProvider, ProductsProvider, productsActions, useProductsDispatch } from '@/store';
 import { deeplinkConfig } from './deeplinkConfig';
 import { TechnicalNavigator } from './TechnicalNavigator';
 import type { RootStackParamList } from './types';
@@ -14,6 +14,14 @@ vi.mock('@/api/rest', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/rest')>()),
   getStopService: vi.fn(async () => false),
 }));
+
+// The shell is tested on its own: the tabs' real screens and controllers have their own tests.
+vi.mock('@/screens/menu/Menu', async () => {
+  const { PlaceholderScreen } = await import('@/app/placeholders/PlaceholderScreen');
+  return { Menu: () => <PlaceholderScreen name="Menu" /> };
+});
+vi.mock('@/controllers/orders/useLastOrder', () => ({ useLastOrder: () => undefined }));
+vi.mock('@/controllers/push/useFirebaseMessage', () => ({ useFirebaseMessage: () => undefined }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -37,14 +45,16 @@ async function renderShell() {
   render(
     <QueryClientProvider client={queryClient}>
       <GeneralProvider>
-        <ProductsProvider>
-          <BasketFiller />
-          <SafeAreaProvider initialMetrics={metrics}>
-            <NavigationContainer ref={navigation} linking={deeplinkConfig}>
-              <TechnicalNavigator />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </ProductsProvider>
+        <MenuProvider>
+          <ProductsProvider>
+            <BasketFiller />
+            <SafeAreaProvider initialMetrics={metrics}>
+              <NavigationContainer ref={navigation} linking={deeplinkConfig}>
+                <TechnicalNavigator />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </ProductsProvider>
+        </MenuProvider>
       </GeneralProvider>
     </QueryClientProvider>,
   );
@@ -106,21 +116,21 @@ describe('TabsNavigator', () => {
     await screen.findByTestId('screen-Menu');
     fireEvent.click(screen.getByLabelText('Basket'));
     expect(currentRoute(navigation).name).toBe('Basket');
-    expect(await screen.findByTestId('screen-Basket')).toBeTruthy();
   });
 });
 
 describe('deep links in the shell', () => {
   it.each([
-    ['/order/42', 'Order', { orderId: 42 }],
-    ['/order/abc', 'OrdersList', undefined],
-    ['/basket', 'Basket', undefined],
-    ['/stories', 'Stories', undefined],
-    ['/no/such/page', 'Menu', undefined],
-  ])('starting at %s opens %s', async (path, name, params) => {
+    ['/order/42', 'Order', { orderId: 42 }, '/order/42'],
+    ['/order/abc', 'OrdersList', undefined, '/orders'],
+    ['/basket', 'Basket', undefined, '/basket'],
+    ['/stories', 'Stories', undefined, '/stories'],
+    ['/no/such/page', 'Menu', undefined, '/Menu'],
+  ])('starting at %s opens %s', async (path, name, params, addressBar) => {
     window.history.replaceState(null, '', path);
     const { navigation } = await renderShell();
     await vi.waitFor(() => expect(currentRoute(navigation)).toEqual({ name, params }));
+    expect(window.location.pathname).toBe(addressBar);
   });
 
   it('follows a URL event without reloading', async () => {

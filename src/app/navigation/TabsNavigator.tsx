@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { GlobalModals } from '@/app/GlobalModals';
@@ -28,7 +28,11 @@ import type { TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function BasketTabIcon() {
-  return <SvgXml xml={iconBasket} width={75} height={75} />;
+  return (
+    <View style={styles.basketIcon}>
+      <SvgXml xml={iconBasket} width={75} height={75} />
+    </View>
+  );
 }
 
 /** The five tabs with the basket badge, and the app-wide modals above them. */
@@ -117,6 +121,8 @@ const styles = StyleSheet.create({
     height: isIOS ? 70 : 53,
   },
   tabBarHidden: { height: 0, bottom: -80 },
+  // Larger than the icon slot: it stands out of the bar around the slot's centre.
+  basketIcon: { width: 75, height: 75 },
   basketIconIOS: { top: 0 },
   basketIconAndroid: { marginBottom: 0 },
   badge: { top: -20, right: 0 },

@@ -62,7 +62,8 @@ function menuState(): NavigationStateFromPath {
 export function getStateFromPath(path: string, options: PathOptions = linkingConfig): NavigationStateFromPath {
   const target = routableLinkPath(path);
   if (target === null) return menuState();
-  return getStateFromPathDefault(target, options) ?? menuState();
+  // The leading slash matters: the browser writes the route's path back into the address bar.
+  return getStateFromPathDefault(`/${target}`, options) ?? menuState();
 }
 
 /** The path part of a link addressed to the app, or null when the link is not the app's. */

@@ -38,11 +38,8 @@ export function messageTarget(data: LocalNotificationData): { type: FirebaseMess
 }
 
 async function storeMessage(type: FirebaseMessageType, id: string): Promise<void> {
-  await AsyncStorage.multiRemove([FIREBASE_MESSAGE_TYPE_STORAGE, FIREBASE_MESSAGE_PAYLOAD_STORAGE]);
-  await AsyncStorage.multiSet([
-    [FIREBASE_MESSAGE_TYPE_STORAGE, type],
-    [FIREBASE_MESSAGE_PAYLOAD_STORAGE, id],
-  ]);
+  await AsyncStorage.removeMany([FIREBASE_MESSAGE_TYPE_STORAGE, FIREBASE_MESSAGE_PAYLOAD_STORAGE]);
+  await AsyncStorage.setMany({ [FIREBASE_MESSAGE_TYPE_STORAGE]: type, [FIREBASE_MESSAGE_PAYLOAD_STORAGE]: id });
 }
 
 function openLink(link: unknown): void {
@@ -97,7 +94,7 @@ export class NotificationManager {
       message: typeof message === 'string' ? message : '',
       smallIcon: 'ic_launcher',
       // The message's own fields go over ours, except the mark that makes a tap route it.
-      data: { isLocal: true, link, ...data, ...{ isLocal: true } },
+      data: { link: typeof link === 'string' ? link : undefined, ...data, isLocal: true },
     });
   };
 
@@ -107,7 +104,7 @@ export class NotificationManager {
 
   /** The registration handler of the local-notification service. */
   onRegister = async ({ token, os }: Registration): Promise<void> => {
-    if (isIOS || os === 'ios') {
+    if (os === 'ios') {
       this.token = await fcmTokenConverter({ apnsToken: token });
       this._onRegisterSubscriber(this.token);
       return;
@@ -192,7 +189,7 @@ function errorText(error: unknown): string {
 }
 
 function reportHandled(error: unknown): void {
-  crashReporter.recordHandledError(error instanceof Error ? error : new Error(String(error)));
+  crashReporter.recordHandledError(error);
 }
 
 export const notificationManager = new NotificationManager('');

@@ -1,1 +1,29 @@
-export function useSubscribeFirebase(): void {}
+import { useCallback } from 'react';
+import { postFirebaseSubscription, postUnauthorizedFirebaseSubscription } from '@/api/rest';
+import { useTownId } from '@/controllers/town/useTownId';
+import { checkNotifyPermission } from './checkNotifyPermission';
+import { notificationManager } from './notificationManager';
+
+export interface SubscribeFirebase {
+  checkNotifyPermission: () => Promise<boolean>;
+  /** Registers the push token for the town; made anew when the town or the phone number changes. */
+  subscribePushNotification: () => Promise<void>;
+}
+
+export function useSubscribeFirebase({ phone }: { phone?: string | null }): SubscribeFirebase {
+  const townId = useTownId();
+
+  const subscribePushNotification = useCallback(async () => {
+    const token = notificationManager.token ?? '';
+    const permitted = await checkNotifyPermission();
+    if (townId === undefined || !permitted || token === '') return;
+    try {
+      if (phone) await postFirebaseSubscription({ phone, token, city: townId });
+      else await postUnauthorizedFirebaseSubscription({ firebase_token: token, city_id: townId });
+    } catch {
+      // the next change of town or login subscribes again
+    }
+  }, [townId, phone]);
+
+  return { checkNotifyPermission, subscribePushNotification };
+}

@@ -62,7 +62,9 @@ describe('useGetCityFromStorage', () => {
   });
 
   it('repeats a failed post with a growing, capped delay until the server takes the town', async () => {
-    const answers: FakeReply[] = [{ status: 500, body: {} }, new TypeError('Failed to fetch'), { status: 204 }, { body: { city: 1 } }];
+    const answers: FakeReply[] = [
+      { status: 502, body: '<html>Bad gateway</html>', type: 'text/html' },
+      new TypeError('Failed to fetch'), { status: 204 }, { body: { city: 1 } }];
     const server = fakeServer({ 'POST /api/set-city': () => answers.shift() ?? { body: { city: 1 } } });
     const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
     const posts = () => server.calls.filter((call) => call.path === '/api/set-city').length;
@@ -89,7 +91,7 @@ describe('useGetCityFromStorage', () => {
 
   it('posts again after a log-in, and stops repeating once unmounted', async () => {
     let failing = false;
-    const server = fakeServer({ 'POST /api/set-city': () => (failing ? { status: 500, body: {} } : { body: {} }) });
+    const server = fakeServer({ 'POST /api/set-city': () => (failing ? new TypeError('Failed to fetch') : { body: {} }) });
     await AsyncStorage.setItem(PHONE_NUMBER_STORAGE, '9131234567');
     const { result, unmount } = renderHook(useRestore, { wrapper: controllerWrapper() });
     await flush();

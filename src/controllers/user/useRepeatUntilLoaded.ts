@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { isFullPhone } from './useGetUser';
 
 export const RELOAD_INTERVAL_MS = 10_000;
 
@@ -10,7 +11,7 @@ export function useRepeatUntilLoaded(phone: string, isLoaded: boolean, ask: () =
   });
 
   useEffect(() => {
-    if (!phone || isLoaded) return;
+    if (!isFullPhone(phone) || isLoaded) return;
     const timer = setInterval(() => void askRef.current(), RELOAD_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [phone, isLoaded]);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { getBasket, postLogout } from '@/api/rest';
+import { getBasket, postLogout, postSetCity } from '@/api/rest';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useSecurity } from '@/app/security/SecurityContext';
 import { EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
@@ -22,7 +22,7 @@ export function useUnauthorize() {
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setBasketId, setPhoneNumber } = useSecurity();
-  const { mutate: postCity, setCityInStorage } = useSetCity();
+  const { setCityInStorage } = useSetCity();
   const generalDispatch = useGeneralDispatch();
   const productsDispatch = useProductsDispatch();
   const mapDispatch = useMapDispatch();
@@ -55,7 +55,8 @@ export function useUnauthorize() {
     generalDispatch(generalActions.dropState());
     productsDispatch(productsActions.clearProducts());
     mapDispatch(mapActions.dropMapContextData());
-    postCity({ city: townRef.current.id });
+    // Not awaited: the Menu tab's own town restore follows the logout as well.
+    postSetCity({ city: townRef.current.id }).catch(() => undefined);
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
   }, [
     mutateAsync,
@@ -66,7 +67,6 @@ export function useUnauthorize() {
     generalDispatch,
     productsDispatch,
     mapDispatch,
-    postCity,
     navigation,
   ]);
 

@@ -1,5 +1,8 @@
 import type { TrackingOrderInfo } from './TrackingOrderInfo';
 
+/** How `cancelled_at` is written (server time). */
+export const CANCELLED_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
 /** A product line of an active-order entry. */
 export interface ActiveOrderProduct {
   product_property: { id: number };

@@ -1,4 +1,5 @@
 export type { ActiveOrderEntry, ActiveOrderProduct, ActiveOrderRecord } from './ActiveOrderRecord';
+export { CANCELLED_TIME_FORMAT } from './ActiveOrderRecord';
 export type { AnonymousPushSubscriptionRequest } from './AnonymousPushSubscriptionRequest';
 export type { BonusBuyerRequest } from './BonusBuyerRequest';
 export type { BonusChild } from './BonusChild';

@@ -62,16 +62,15 @@ export function showBanner(content: BannerContent, onTap: () => void): (() => vo
   if (content.title) banner.appendChild(title);
   banner.appendChild(message);
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const remove = () => {
     clearTimeout(timer);
     banner.remove();
   };
+  const timer = setTimeout(remove, BANNER_VISIBLE_MS);
   banner.addEventListener('click', () => {
     remove();
     onTap();
   });
-  timer = setTimeout(remove, BANNER_VISIBLE_MS);
   parent.prepend(banner);
   return remove;
 }

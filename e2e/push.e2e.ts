@@ -1,0 +1,148 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { settingsDefaults } from '../src/app/settingsDefaults';
+import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
+import { startStandIn, type StandIn } from './support/standIn';
+
+interface SeenRequests {
+  count: number;
+  bodies: unknown[];
+}
+
+const DEMO_PHONE = '9130000001';
+const DEMO_SMS_CODE = '12345';
+const TOKEN_STORAGE = 'orvenna.pushToken';
+
+describe('push notifications in the browser', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    expect(await standIn.test('rejected')).toEqual([]);
+    await standIn.test('reset', { method: 'POST', body: {} });
+  });
+
+  async function openApp(): Promise<{ page: Page; token: string }> {
+    const opened = await newAppPage(browser, standIn.url);
+    context = opened.context;
+    await context.grantPermissions(['notifications']);
+    const { page } = opened;
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });
+    let token: string | null = null;
+    await expect
+      .poll(async () => {
+        token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE);
+        return token;
+      })
+      .toMatch(/^web-/);
+    return { page, token: token ?? '' };
+  }
+
+  const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+
+  const storedMessage = (page: Page) =>
+    page.evaluate(() => [localStorage.getItem('firebaseMessageType'), localStorage.getItem('firebaseMessagePayload')]);
+
+  function send(token: string, data: Record<string, string>) {
+    return standIn.test('push', {
+      body: { token, data, notification: { title: 'Орвенна', body: 'Ваш заказ уже в пути' } },
+    });
+  }
+
+  async function expectRouted(page: Page, kind: string) {
+    if (kind === 'deal') {
+      await page.getByTestId('modal-DealInfo').waitFor({ timeout: 5000 });
+    } else {
+      await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Заказы' : 'Меню');
+    }
+    // routed once: both keys are gone
+    await expect.poll(() => storedMessage(page)).toEqual([null, null]);
+  }
+
+  const kinds: [string, Record<string, string>][] = [
+    ['order', { Order: '57' }],
+    ['product', { Product: '12' }],
+    ['deal', { Deal: '3' }],
+  ];
+
+  it.each(kinds)('shows a foreground %s push as a banner and routes it when tapped', async (kind, data) => {
+    const { page, token } = await openApp();
+    // start away from where the message leads
+    await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
+
+    await send(token, data);
+    const banner = page.getByTestId('local-notification');
+    await banner.waitFor({ timeout: 5000 });
+    expect(await banner.textContent()).toContain('Ваш заказ уже в пути');
+    await saveScreenshot(page, `push-banner-${kind}`);
+    expect(await storedMessage(page)).toEqual([null, null]);
+    expect(await page.getByTestId('modal-DealInfo').count()).toBe(0);
+
+    await banner.click();
+
+    await expectRouted(page, kind);
+    expect(await banner.count()).toBe(0);
+  });
+
+  it.each(kinds)('routes a %s push opened from the background without a banner', async (kind, data) => {
+    const { page, token } = await openApp();
+    await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
+
+    await send(token, { ...data, opened: 'true' });
+
+    await expectRouted(page, kind);
+    expect(await page.getByTestId('local-notification').count()).toBe(0);
+  });
+
+  async function subscriptions(path: string): Promise<SeenRequests> {
+    return standIn.test<SeenRequests>(`requests?path=${encodeURIComponent(path)}&method=POST`);
+  }
+
+  it('subscribes a guest anonymously and a logged-in customer by phone', async () => {
+    const { page, token } = await openApp();
+    await expect
+      .poll(() => subscriptions('/api/firebase_clients/create'), { timeout: 15_000 })
+      .toMatchObject({ count: 1, bodies: [{ firebase_token: token, city_id: 1 }] });
+    expect((await subscriptions('/api/notification/firebase/subscription')).count).toBe(0);
+
+    // Log in on this browser's basket the way the login modal does, then start again logged in.
+    const basketId = await page.evaluate(
+      async ({ phone, smsCode, credential }) => {
+        const response = await fetch('/api/verify_phone', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { Authorization: `Basic ${btoa(credential)}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ phone, smsCode, mobileUser: true }),
+        });
+        return ((await response.json()) as { basketId: string }).basketId;
+      },
+      { phone: DEMO_PHONE, smsCode: DEMO_SMS_CODE, credential: settingsDefaults.clientCredential },
+    );
+    await page.evaluate(
+      ({ phone, basket }) => {
+        localStorage.setItem('phone_number', phone);
+        localStorage.setItem('basket_id', basket);
+      },
+      { phone: DEMO_PHONE, basket: basketId },
+    );
+    await page.reload();
+
+    await expect
+      .poll(() => subscriptions('/api/notification/firebase/subscription'), { timeout: 15_000 })
+      .toMatchObject({ count: 1, bodies: [{ phone: DEMO_PHONE, token, city: 1 }] });
+  });
+});

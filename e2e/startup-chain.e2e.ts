@@ -1,0 +1,179 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { settingsFromEnv } from '../src/app/settingsDefaults';
+import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
+import { startStandIn, type StandIn } from './support/standIn';
+
+interface SeenRequests {
+  count: number;
+  bodies: unknown[];
+}
+
+interface PricedBasket {
+  fullPrice: string;
+  productList: { productId: number; count: number }[];
+}
+
+interface PostedOrder {
+  productList: { productProperty: number; count: number }[];
+}
+
+const MARGHERITA = 1011;
+const PEPPERONI = 1021;
+/** Pumpkin pizza: sold in Novosibirsk, not in Berdsk (town 2). */
+const PUMPKIN = 1071;
+
+const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
+
+describe('start-up chain in the browser', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let expectRejections = false;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.test('reset', { method: 'POST', body: {} });
+    ({ context, page } = await newAppPage(browser, standIn.url));
+    expectRejections = false;
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    if (!expectRejections) expect(await standIn.test('rejected')).toEqual([]);
+  });
+
+  const seen = () => standIn.test<Record<string, SeenRequests>>('requests');
+  const seenFor = (path: string, method?: string) =>
+    standIn.test<SeenRequests>(`requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`);
+  const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);
+  const addButton = (id: number) => page.getByTestId(`menu-item-add-${id}`);
+  const basketTab = () => page.getByRole('button', { name: 'Basket' }).or(page.getByRole('link', { name: 'Basket' })).first();
+  const badge = async () => ((await basketTab().textContent()) ?? '').trim();
+
+  /** The server's basket behind this browser's cookie. */
+  const serverBasket = async (): Promise<PricedBasket> => {
+    const response = await page.request.get('/api/get_basket', { headers: { Authorization: credential } });
+    return (await response.json()) as PricedBasket;
+  };
+
+  const openMenu = async () => {
+    await page.goto('/');
+    await menuItem(MARGHERITA).waitFor({ timeout: 20_000 });
+  };
+
+  it('asks for the basket before the menu and prices only after the town is accepted', async () => {
+    await openMenu();
+    // Keys come in the order the stand-in first saw each request.
+    await expect.poll(async () => Object.keys(await seen()).includes('POST /api/basket')).toBe(true);
+    const order = Object.keys(await seen());
+    expect(order.indexOf('GET /api/get_basket')).toBeLessThan(order.indexOf('GET /api/menu'));
+    expect(order.indexOf('POST /api/set-city')).toBeLessThan(order.indexOf('POST /api/basket'));
+
+    for (const label of ['Меню', 'Профиль', 'Любимое', 'Заказы']) {
+      await expect.poll(() => page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await expect.poll(() => basketTab().count()).toBe(1);
+
+    await addButton(MARGHERITA).click();
+    await addButton(MARGHERITA).click();
+    await addButton(PEPPERONI).click();
+    await expect.poll(badge).toBe('3');
+    await saveScreenshot(page, 'startup-chain-menu');
+  });
+
+  it.each([
+    ['/orders', 'screen-OrdersList'],
+    ['/order/42', 'screen-Order'],
+    ['/basket', 'screen-Basket'],
+    ['/stories', 'screen-Stories'],
+    ['/order/abc', 'screen-OrdersList'],
+  ])('the link path %s opens %s', async (path, screen) => {
+    await page.goto(path);
+    await page.getByTestId(screen).waitFor({ timeout: 20_000 });
+    if (path === '/order/42') await expect.poll(() => page.getByText('orderId: 42').count()).toBe(1);
+  });
+
+  it('opens the service-stop notice once when the stand-in stops ordering', async () => {
+    await openMenu();
+    await standIn.test('service-stop', { body: { active: true, message: 'Технический перерыв' } });
+    // The stop is polled every 15 s.
+    await page.getByTestId('modal-StopService').waitFor({ timeout: 25_000 });
+    expect(await page.getByTestId('modal-StopService').count()).toBe(1);
+    await page.getByTestId('modal-StopService-close').click();
+    await expect.poll(() => page.getByTestId('modal-StopService').count()).toBe(0);
+  });
+
+  it('shows the connection error when the start-up basket fails, and recovers from its button', async () => {
+    // The first request and its three repeats.
+    await standIn.test('fault', { body: { path: '/api/get_basket', method: 'GET', mode: 'status', status: 500, count: 4 } });
+    await page.goto('/');
+    await page.getByText('Начать с начала').waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Упс!').count()).toBe(1);
+    expect(await menuItem(MARGHERITA).count()).toBe(0);
+    await saveScreenshot(page, 'startup-chain-error-connection');
+
+    await page.getByText('Начать с начала').click();
+    await menuItem(MARGHERITA).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByText('Начать с начала').count()).toBe(0);
+  });
+
+  it('posts the town again after a failed set-city and then shows the menu', async () => {
+    await standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'status', status: 500, count: 2 } });
+    await openMenu();
+    expect((await seenFor('/api/set-city', 'POST')).count).toBeGreaterThanOrEqual(3);
+    const order = Object.keys(await seen());
+    expect(order.indexOf('POST /api/set-city')).toBeLessThan(order.indexOf('POST /api/basket'));
+  });
+
+  it('ends a burst of ten adds with the server answer for the final order', async () => {
+    await openMenu();
+    await expect.poll(async () => (await seenFor('/api/basket', 'POST')).count).toBeGreaterThan(0);
+    const before = (await seenFor('/api/basket', 'POST')).count;
+    for (let i = 0; i < 10; i += 1) await addButton(MARGHERITA).click();
+
+    await expect.poll(badge, { timeout: 20_000 }).toBe('10');
+    await expect
+      .poll(async () => {
+        const bodies = (await seenFor('/api/basket', 'POST')).bodies as PostedOrder[];
+        return bodies.at(-1)?.productList.find((l) => l.productProperty === MARGHERITA)?.count;
+      })
+      .toBe(10);
+    const server = await serverBasket();
+    expect(server.productList).toEqual([expect.objectContaining({ productId: MARGHERITA, count: 10 })]);
+    await expect.poll(() => page.getByTestId('menu-basket-summary').textContent()).toBe(`Корзина: ${server.fullPrice} ₽`);
+    console.log(`burst of 10 adds: ${(await seenFor('/api/basket', 'POST')).count - before} basket posts`);
+  });
+
+  it('takes a product the town does not sell out of the order after two refused rounds', async () => {
+    await openMenu();
+    await addButton(PUMPKIN).click();
+    await expect.poll(async () => (await serverBasket()).productList.map((l) => l.productId)).toEqual([PUMPKIN]);
+
+    // Coming back in Berdsk, the replayed pumpkin pizza is refused with 500 there.
+    await page.evaluate(() => localStorage.setItem('userCity', JSON.stringify({ cityId: 2, name: 'Бердск' })));
+    await page.reload();
+    await page
+      .getByText('Мы удалили из корзины товары, которых сейчас нет в наличии')
+      .waitFor({ timeout: 40_000 });
+    await expect.poll(badge).toBe('0');
+
+    const bodies = (await seenFor('/api/basket', 'POST')).bodies as PostedOrder[];
+    const withPumpkin = bodies.filter((b) => b.productList.some((l) => l.productProperty === PUMPKIN));
+    // One accepted post in Novosibirsk, then two rounds of a post and its three repeats.
+    expect(withPumpkin.length).toBe(1 + 8);
+    await expect
+      .poll(async () => ((await seenFor('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1)?.productList)
+      .toEqual([]);
+  });
+});
