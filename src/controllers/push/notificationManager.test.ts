@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/app/settings';
 import { FIREBASE_MESSAGE_PAYLOAD_STORAGE, FIREBASE_MESSAGE_TYPE_STORAGE } from '@/model';
-import { localNotifications, type LocalNotificationData, type ReceivedNotification } from '@/platform/localNotifications';
+import {
+  localNotifications,
+  type FetchResult,
+  type LocalNotificationData,
+  type ReceivedNotification,
+} from '@/platform/localNotifications';
 import { urlOpener } from '@/platform/urlOpener';
 import { fcmTokenConverter } from './fcmTokenConverter';
 import { NotificationManager } from './notificationManager';
@@ -20,14 +25,14 @@ vi.mock('@/platform/platformOS', () => ({
 function notification(
   data: LocalNotificationData,
   flags: { foreground: boolean; userInteraction?: boolean },
-): ReceivedNotification & { finish: ReturnType<typeof vi.fn> } {
+): ReceivedNotification & { finish: ReturnType<typeof vi.fn<(result: FetchResult) => void>> } {
   return {
     title: 'Заказ готов',
     message: 'Курьер уже в пути',
     data,
     foreground: flags.foreground,
     userInteraction: flags.userInteraction ?? !flags.foreground,
-    finish: vi.fn(),
+    finish: vi.fn<(result: FetchResult) => void>(),
   };
 }
 

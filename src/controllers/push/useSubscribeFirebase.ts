@@ -10,7 +10,11 @@ export interface SubscribeFirebase {
   subscribePushNotification: () => Promise<void>;
 }
 
-export function useSubscribeFirebase({ phone }: { phone?: string | null }): SubscribeFirebase {
+export type SubscribeFirebaseInput = { phone?: string | null } | string;
+
+export function useSubscribeFirebase(input: SubscribeFirebaseInput): SubscribeFirebase {
+  // Callers hand the stored phone number in a record; a bare number is taken as well.
+  const phone = typeof input === 'string' ? input : input?.phone;
   const townId = useTownId();
 
   const subscribePushNotification = useCallback(async () => {
