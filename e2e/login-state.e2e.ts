@@ -75,6 +75,7 @@ describe('login state in the browser', () => {
     expect((await seen('/api/user/logout')).count).toBe(1);
     expect(await page.evaluate(() => [localStorage.getItem('basket_id'), localStorage.getItem('userCity')])).toEqual([null, null]);
     await expect.poll(savedCache, { timeout: 10_000 }).not.toContain('"client_name":"Анна"');
+    await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
     await saveScreenshot(page, 'login-state-after-logout');
 
     // The guest now holds the fresh basket of the logout answer: empty, while the customer's keeps its pizzas.

@@ -67,10 +67,10 @@ describe('push notifications in the browser', () => {
     if (kind === 'deal') {
       await page.getByTestId('modal-DealInfo').waitFor({ timeout: 5000 });
     } else {
-      await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Заказы' : 'Меню');
+      await expect.poll(() => selectedTab(page), { timeout: 5000 }).toBe(kind === 'order' ? 'Заказы' : 'Меню');
     }
     // routed once: both keys are gone
-    await expect.poll(() => storedMessage(page)).toEqual([null, null]);
+    await expect.poll(() => storedMessage(page), { timeout: 5000 }).toEqual([null, null]);
   }
 
   const kinds: [string, Record<string, string>][] = [
@@ -83,6 +83,7 @@ describe('push notifications in the browser', () => {
     const { page, token } = await openApp();
     // start away from where the message leads
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
+    await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, data);
     const banner = page.getByTestId('local-notification');
@@ -101,6 +102,7 @@ describe('push notifications in the browser', () => {
   it.each(kinds)('routes a %s push opened from the background without a banner', async (kind, data) => {
     const { page, token } = await openApp();
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
+    await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, { ...data, opened: 'true' });
 

@@ -58,7 +58,7 @@ describe('start-up chain in the browser', () => {
     standIn.test<SeenRequests>(`requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`);
   const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);
   const addButton = (id: number) => page.getByTestId(`menu-item-add-${id}`);
-  const basketTab = () => page.getByRole('button', { name: 'Basket' }).or(page.getByRole('link', { name: 'Basket' })).first();
+  const basketTab = () => page.getByRole('tab', { name: 'Basket' });
   const badge = async () => ((await basketTab().textContent()) ?? '').trim();
 
   /** The server's basket behind this browser's cookie. */
@@ -129,7 +129,8 @@ describe('start-up chain in the browser', () => {
   });
 
   it('posts the town again after a failed set-city and then shows the menu', async () => {
-    await standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'status', status: 500, count: 2 } });
+    // The set-city answer is read as JSON whatever its status, so only a page that is not JSON fails it.
+    await standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'html', count: 2 } });
     await openMenu();
     expect((await seenFor('/api/set-city', 'POST')).count).toBeGreaterThanOrEqual(3);
     const order = Object.keys(await seen());

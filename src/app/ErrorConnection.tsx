@@ -11,7 +11,7 @@ export type ErrorConnectionProps = NativeStackScreenProps<RootStackParamList, 'E
 
 /** Stands in for the Menu tab while the server basket can't be loaded; left only once it loads. */
 export function ErrorConnection({ navigation }: ErrorConnectionProps) {
-  const basket = useGetBasket();
+  const basket = useGetBasket({ askOnMount: false });
   const isAuthorized = useIsAuthorized();
   const { logout, isSuccess: logoutAnswered, isLoading: logoutInFlight } = useUnauthorize();
   const [loggingOut, setLoggingOut] = useState(false);
@@ -36,6 +36,8 @@ export function ErrorConnection({ navigation }: ErrorConnectionProps) {
   useEffect(() => {
     if (!basket.isSuccess) return;
     leaving.current = true;
+    // Back to the tabs at the bottom of the stack, dropping whatever was pushed above them meanwhile.
+    navigation.popToTop();
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
   }, [basket.isSuccess, navigation]);
 

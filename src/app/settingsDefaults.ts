@@ -20,6 +20,10 @@ export interface Settings {
   geocoderUrl: string;
   pushAppKey: string;
   messagingServerKey: string;
+  /** Cloud-messaging service of the iOS token import; a path is taken relative to the main server. */
+  messagingServiceUrl: string;
+  /** The app's bundle identifier, sent with the token import. */
+  applicationId: string;
   /** Key of the phone-number signature sent with the SMS-code request. */
   phoneHashKey: string;
 }
@@ -36,6 +40,8 @@ export const settingsDefaults: Settings = {
   geocoderUrl: '/geocoder',
   pushAppKey: 'local-push-app-key',
   messagingServerKey: 'local-messaging-key',
+  messagingServiceUrl: '',
+  applicationId: 'ru.orvenna.app',
   phoneHashKey: 'local-phone-hash-key',
 };
 
@@ -52,6 +58,8 @@ export const settingsEnvNames: Record<keyof Settings, string> = {
   geocoderUrl: 'ORVENNA_GEOCODER_URL',
   pushAppKey: 'ORVENNA_PUSH_APP_KEY',
   messagingServerKey: 'ORVENNA_MESSAGING_SERVER_KEY',
+  messagingServiceUrl: 'ORVENNA_MESSAGING_SERVICE_URL',
+  applicationId: 'ORVENNA_APPLICATION_ID',
   phoneHashKey: 'ORVENNA_PHONE_HASH_KEY',
 };
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { deeplinkConfig, DEEPLINK_PREFIX, extractLinkPath, getStateFromPath } from './deeplinkConfig';
 import * as localNotifications from '@/platform/localNotifications';
+import { urlOpener } from '@/platform/urlOpener';
 
 type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 
@@ -66,7 +67,7 @@ describe('deep-link launch and events', () => {
         answer = resolve;
       }),
     );
-    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openURL = vi.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
     vi.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvenna://basket');
 
     await expect(deeplinkConfig.getInitialURL?.()).resolves.toBe('orvenna://basket');
@@ -76,9 +77,9 @@ describe('deep-link launch and events', () => {
     await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith('orvenna://order/5'));
   });
 
-  it.each([null, {}, { data: {} }, { data: { link: '' } }])('opens nothing for %j', async (notification) => {
+  it.each([null, {}, { data: {} }, { data: { link: '' } }, { data: { link: 'javascript:alert(1)' } }])('opens nothing for %j', async (notification) => {
     vi.spyOn(localNotifications, 'getInitialNotification').mockResolvedValue(notification);
-    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openURL = vi.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
     await deeplinkConfig.getInitialURL?.();
     await Promise.resolve();
     await Promise.resolve();

@@ -8,6 +8,8 @@ import { EBottomTabNavigator, EOrdersNavigator, ETechNavigator } from '@/model';
 import { getInitialNotification } from '@/platform/localNotifications';
 import { platformPrefixes } from './linkingPrefixes';
 import type { RootStackParamList } from './types';
+import { isAllowedPushLink } from '@/controllers/push/pushLink';
+import { urlOpener } from '@/platform/urlOpener';
 
 export const DEEPLINK_PREFIX = 'orvenna://';
 
@@ -79,7 +81,7 @@ export function openLaunchNotificationLink(open: (link: string) => void): void {
   getInitialNotification()
     .then((notification) => {
       const link = notification?.data?.link;
-      if (typeof link === 'string' && link !== '') open(link);
+      if (isAllowedPushLink(link)) open(link);
     })
     .catch(() => undefined);
 }
@@ -91,7 +93,7 @@ export const deeplinkConfig: LinkingOptions<RootStackParamList> = {
   getInitialURL() {
     // The link comes back as a URL event; the launch URL is not held up by it.
     openLaunchNotificationLink((link) => {
-      Linking.openURL(link).catch(() => undefined);
+      urlOpener.openURL(link).catch(() => undefined);
     });
     return Linking.getInitialURL();
   },

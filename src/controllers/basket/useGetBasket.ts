@@ -48,9 +48,14 @@ export function replayServerBasket(answer: BasketResponse, dispatch: (action: St
  * The server basket of this device. `isSuccess` counts only answers of this run: a basket restored
  * from the saved cache must not stand for the server's, or the order would be posted before it is known.
  */
-export function useGetBasket() {
+export function useGetBasket({ askOnMount = true }: { askOnMount?: boolean } = {}) {
   const dispatch = useProductsDispatch();
-  const query = useQuery({ queryKey: [QueryKeys.getBasket], queryFn: getBasket });
+  const query = useQuery({
+    queryKey: [QueryKeys.getBasket],
+    queryFn: getBasket,
+    // A screen opened because the request has just failed asks again only when told to.
+    ...(!askOnMount && { retryOnMount: false, refetchOnMount: false }),
+  });
   const answeredThisRun = query.data !== undefined && query.dataUpdatedAt >= RUN_STARTED_AT;
 
   useEffect(() => {

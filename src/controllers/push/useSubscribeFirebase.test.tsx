@@ -63,13 +63,6 @@ describe('useSubscribeFirebase', () => {
     expect(postFirebaseSubscription).toHaveBeenCalledWith({ phone: '9130000000', token: 'token-1', city: 4 });
   });
 
-  it('takes the phone number handed over bare', async () => {
-    vi.spyOn(notificationPermission, 'check').mockResolvedValue(true);
-    const view = renderHook(() => useSubscribeFirebase('9130000000'), { wrapper });
-    await act(() => view.result.current.subscribePushNotification());
-    expect(postFirebaseSubscription).toHaveBeenCalledWith({ phone: '9130000000', token: 'token-1', city: 1 });
-  });
-
   it('drops a failed post', async () => {
     vi.spyOn(notificationPermission, 'check').mockResolvedValue(true);
     vi.mocked(postUnauthorizedFirebaseSubscription).mockRejectedValueOnce(new TypeError('Failed to fetch'));

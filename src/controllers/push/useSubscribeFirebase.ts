@@ -10,11 +10,10 @@ export interface SubscribeFirebase {
   subscribePushNotification: () => Promise<void>;
 }
 
-export type SubscribeFirebaseInput = { phone?: string | null } | string;
+export type SubscribeFirebaseInput = { phone?: string | null };
 
 export function useSubscribeFirebase(input: SubscribeFirebaseInput): SubscribeFirebase {
-  // Callers hand the stored phone number in a record; a bare number is taken as well.
-  const phone = typeof input === 'string' ? input : input?.phone;
+  const phone = input.phone;
   const townId = useTownId();
 
   const subscribePushNotification = useCallback(async () => {

@@ -86,7 +86,7 @@ describe('useUnauthorize', () => {
       'POST /api/set-city',
       'navigate',
     ]);
-    expect(navigate).toHaveBeenCalledWith('TabMenu', { screen: 'Menu' });
+    expect(navigate).toHaveBeenCalledWith('TabMenu', { screen: 'Menu' }, { pop: true });
     // The town survives the emptied stores and is posted again.
     expect(server.calls.at(-1)?.body).toEqual({ city: 4 });
     expect(hook.result.current).toMatchObject({ phone: '', town: { id: 4, name: 'Красноярск' }, user: { id: 0 } });

@@ -57,7 +57,8 @@ export function useUnauthorize() {
     mapDispatch(mapActions.dropMapContextData());
     // Not awaited: the Menu tab's own town restore follows the logout as well.
     postSetCity({ city: townRef.current.id }).catch(() => undefined);
-    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
+    // Back down to the tabs, not a second copy of them above the screen that logged out.
+    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu }, { pop: true });
   }, [
     mutateAsync,
     setBasketId,

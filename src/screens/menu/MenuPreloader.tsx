@@ -14,14 +14,6 @@ import { MenuContent } from './MenuContent';
 
 export const PUSH_POLL_MS = 5000;
 
-interface PushSubscriptionControls {
-  checkNotifyPermission: () => Promise<boolean>;
-  subscribePushNotification: () => unknown;
-}
-
-// The push layer hands out these two once it is wired; until then there is nothing to subscribe with.
-const usePushSubscription = useSubscribeFirebase as (phoneNumber: string) => Partial<PushSubscriptionControls> | void;
-
 /** Polls every `PUSH_POLL_MS` until `check` holds, then stops; the first look comes one period after mount. */
 function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
   const [done, setDone] = useState(false);
@@ -55,27 +47,24 @@ function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
 /** Restores the town, then starts the basket sync, the customer's controllers and the menu itself. */
 export function MenuPreloader() {
   const { phoneNumber } = useSecurity();
-  const push = usePushSubscription(phoneNumber) || undefined;
+  const push = useSubscribeFirebase({ phone: phoneNumber });
   const { isSuccess: setCityDone } = useGetCityFromStorage();
   useBasket(setCityDone);
   const townId = useGeneralSelector(getTown).id;
   const insets = useSafeAreaInsets();
 
   const hasToken = usePollUntil(() => notificationManager.token !== '');
-  const hasPermission = usePollUntil(() => push?.checkNotifyPermission?.() ?? false);
+  const hasPermission = usePollUntil(() => push.checkNotifyPermission());
 
-  const subscribe = useRef(push?.subscribePushNotification);
+  const subscribe = useRef(push.subscribePushNotification);
   useEffect(() => {
-    subscribe.current = push?.subscribePushNotification;
+    subscribe.current = push.subscribePushNotification;
   });
 
   useEffect(() => {
     if (!hasToken || !hasPermission) return;
-    try {
-      void Promise.resolve(subscribe.current?.()).catch(() => undefined);
-    } catch {
-      // A failed subscription is tried again at the next change of the login or town.
-    }
+    // A failed subscription is tried again at the next change of the login or town.
+    subscribe.current().catch(() => undefined);
   }, [hasToken, hasPermission, phoneNumber, townId]);
 
   if (!setCityDone) return <OvPreloader isLoading />;

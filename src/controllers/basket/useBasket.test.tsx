@@ -1,0 +1,194 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BASKET_ERROR, basketResponse, cloneTemplate, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
+import {
+  GeneralProvider,
+  getBasketData,
+  getIsLoading,
+  getOrderToSend,
+  menuActions,
+  MenuProvider,
+  productsActions,
+  ProductsProvider,
+  useGeneralSelector,
+  useMenuDispatch,
+  useProductsDispatch,
+  useProductsSelector,
+} from '@/store';
+import { ColorsNotifications } from '@/ui/OvNotification';
+import { useBasket } from './useBasket';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/ui/OvNotification', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/OvNotification')>()),
+  OvNotification: toast,
+}));
+
+const A = 1011;
+const X = 1071;
+
+interface Post {
+  body: BasketRequest;
+  resolve: (response: Response) => void;
+  reject: (error: unknown) => void;
+}
+
+let posts: Post[];
+let setCityPosts: number;
+/** How the stand-in answers the n-th basket post; none leaves it pending for the test. */
+let answerPost: ((n: number) => Promise<Response>) | undefined;
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const priced = (fullPrice: string): BasketResponse => ({ ...cloneTemplate(basketResponse), fullPrice });
+
+beforeEach(() => {
+  posts = [];
+  setCityPosts = 0;
+  answerPost = undefined;
+  toast.mockClear();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit) => {
+      if (url.endsWith('/api/set-city')) {
+        setCityPosts += 1;
+        return Promise.resolve(json({ city: 1 }));
+      }
+      if (url.endsWith('/api/basket')) {
+        return new Promise<Response>((resolve, reject) => {
+          posts.push({ body: JSON.parse(String(init.body)) as BasketRequest, resolve, reject });
+          answerPost?.(posts.length).then(resolve, reject);
+        });
+      }
+      return Promise.resolve(json({}));
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+interface Probe {
+  order: BasketRequest;
+  basket: BasketResponse;
+  isLoading: boolean;
+  dispatch: ReturnType<typeof useProductsDispatch>;
+  menuDispatch: ReturnType<typeof useMenuDispatch>;
+}
+const probe: { current?: Probe } = {};
+
+function Harness({ setCityDone }: { setCityDone: boolean }) {
+  useBasket(setCityDone);
+  probe.current = {
+    order: useProductsSelector(getOrderToSend),
+    basket: useProductsSelector(getBasketData),
+    isLoading: useGeneralSelector(getIsLoading),
+    dispatch: useProductsDispatch(),
+    menuDispatch: useMenuDispatch(),
+  };
+  return null;
+}
+
+function mount(setCityDone: boolean) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0 } } });
+  const tree = (done: boolean) => (
+    <QueryClientProvider client={client}>
+      <GeneralProvider>
+        <MenuProvider>
+          <ProductsProvider>
+            <Harness setCityDone={done} />
+          </ProductsProvider>
+        </MenuProvider>
+      </GeneralProvider>
+    </QueryClientProvider>
+  );
+  const view = render(tree(setCityDone));
+  return { accept: () => view.rerender(tree(true)) };
+}
+
+const p = () => probe.current!;
+const add = (id: number) => act(() => p().dispatch(productsActions.addProductsInOrder({ ids: [id] })));
+const counts = (order: BasketRequest) => Object.fromEntries(order.productList.map((l) => [l.productProperty, l.count]));
+const loadMenuWith = (ids: number[]) =>
+  act(() => p().menuDispatch(menuActions.loadMenu({ ...({} as MenuResponse), menuId: 1, menuItemIds: ids, categories: [], categoriesById: {}, menuItemsById: {}, productsByModifier: {}, productMappingToModifier: {} })));
+/** Lets retries and re-posts run out. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('useBasket', () => {
+  it('posts nothing before the town is accepted, then the whole order at once', async () => {
+    const { accept } = mount(false);
+    await add(A);
+    await add(X);
+    await settle();
+    expect(posts).toHaveLength(0);
+
+    accept();
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(counts(posts[0].body)).toEqual({ [A]: 1, [X]: 1 });
+    expect(p().isLoading).toBe(true);
+  });
+
+  it('shows the answer to the newest post even when an older one arrives later', async () => {
+    mount(true);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await add(A);
+    await waitFor(() => expect(posts).toHaveLength(2));
+
+    await act(async () => posts[1].resolve(json(priced('399'))));
+    await waitFor(() => expect(p().basket.fullPrice).toBe('399'));
+    expect(p().isLoading).toBe(false);
+
+    await act(async () => posts[0].resolve(json(priced('0'))));
+    await settle();
+    expect(p().basket.fullPrice).toBe('399');
+  });
+
+  it.each([
+    ['a product the menu does not list loses one unit', [A], { [X]: 1, [A]: 1 }],
+    ['with every product listed, the last line loses one', [A, X], { [X]: 2 }],
+  ])('after two rounds of 500: %s, with the toast', async (_name, menuIds, expected) => {
+    // Eight refusals: two rounds of a post and its three repeats; then the server accepts.
+    answerPost = async (n) => (n <= 8 ? json({ message: 'unknown product' }, 500) : json(priced('1')));
+    const { accept } = mount(false);
+    await loadMenuWith(menuIds);
+    await add(X);
+    await add(X);
+    await add(A);
+    accept();
+
+    // The repaired order is accepted, and once more as the repeat flag clears.
+    await waitFor(() => expect(posts).toHaveLength(10));
+    await waitFor(() => expect(p().isLoading).toBe(false));
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ color: ColorsNotifications.YELLOW, message: BASKET_ERROR });
+    expect(counts(p().order)).toEqual(expected);
+    // The first round only posts again, with the order as it was.
+    expect(counts(posts[4].body)).toEqual({ [X]: 2, [A]: 1 });
+    expect(counts(posts[7].body)).toEqual({ [X]: 2, [A]: 1 });
+    expect(counts(posts[8].body)).toEqual(expected);
+    expect(counts(posts[9].body)).toEqual(expected);
+    expect(posts).toHaveLength(10);
+    expect(setCityPosts).toBe(2);
+  });
+
+  it.each([
+    ['a 400', () => Promise.resolve(json({ message: 'bad order' }, 400))],
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s after the repeat removes nothing and leaves the loading flag on', async (_name, failure) => {
+    answerPost = failure;
+    const { accept } = mount(false);
+    await loadMenuWith([A]);
+    await add(X);
+    accept();
+
+    await waitFor(() => expect(posts).toHaveLength(8));
+    await settle();
+    expect(posts).toHaveLength(8);
+    expect(counts(p().order)).toEqual({ [X]: 1 });
+    expect(p().isLoading).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
