@@ -7,6 +7,7 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
   define: define('test'),
   test: {
+    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
