@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { describe, expect, it } from 'vitest';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
 describe('picture gallery', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = useAppSuite();
 
   it('shows every icon and picture with its name, all of them loaded', async () => {
-    const { context, page } = await newAppPage(browser, standIn.url);
+    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/gallery.html');
     await page.getByText('iconBasket', { exact: true }).first().waitFor();

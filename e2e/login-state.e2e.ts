@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BasketResponse, MenuResponse } from '../server/records';
 import { Client, orderBody } from '../server/testClient';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
 const PHONE = '9005557788';
 
@@ -12,42 +11,22 @@ interface NewUser {
   basketId: string;
 }
 
-interface Seen {
-  count: number;
-  bodies: unknown[];
-}
 
 describe('login state in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-  beforeEach(async () => {
-    await standIn.test('reset', { method: 'POST', body: {} });
-  });
-  afterEach(async () => {
-    expect(await standIn.test('rejected')).toEqual([]);
-  });
+  const suite = useAppSuite();
 
   it('loads the customer and loyalty records, and a forced logout leaves the next guest a fresh empty basket', async () => {
     // A customer with two pizzas in the server basket.
-    const customerClient = new Client(standIn.url);
+    const customerClient = new Client(suite.standIn.url);
     const menu = (await customerClient.get<MenuResponse>('/api/menu?city=1')).json;
     const customer = (await customerClient.post<NewUser>('/__test/users', { phone: PHONE, name: 'Анна', bonusBalance: 150 })).json;
     await customerClient.post('/api/set-city', { city: 1 });
     await customerClient.post('/api/basket', orderBody(menu.categoriesById['1'].itemIds[0], 2));
 
     // The server turns the login down three checks in a row.
-    await standIn.test('fault', { method: 'POST', body: { path: '/api/check-user-code', mode: 'status', status: 417, count: 3 } });
+    await suite.standIn.test('fault', { method: 'POST', body: { path: '/api/check-user-code', mode: 'status', status: 417, count: 3 } });
 
-    const { context, page } = await newAppPage(browser, standIn.url);
+    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
     await context.addInitScript(
       ([phone, basketId]) => {
         if (sessionStorage.getItem('seeded')) return;
@@ -59,7 +38,7 @@ describe('login state in the browser', () => {
     );
     await page.goto('/');
 
-    const seen = (path: string) => standIn.test<Seen>(`requests?path=${encodeURIComponent(path)}`);
+    const seen = (path: string) => suite.seen(path);
     // Loaded: the saved query cache holds the customer and the loyalty record the stand-in answered with.
     const savedCache = () => page.evaluate(() => localStorage.getItem('query-cache') ?? '');
     await expect.poll(savedCache, { timeout: 15_000 }).toContain('"client_name":"Анна"');
@@ -82,7 +61,7 @@ describe('login state in the browser', () => {
     const cookie = (await context.cookies()).find((entry) => entry.name === 'basket');
     expect(cookie?.value).toBeTruthy();
     expect(cookie?.value).not.toBe(customer.basketId);
-    const guestClient = new Client(standIn.url);
+    const guestClient = new Client(suite.standIn.url);
     guestClient.cookie = `basket=${cookie!.value}`;
     expect((await guestClient.get<BasketResponse>('/api/get_basket')).json.productList).toEqual([]);
     const kept = (await customerClient.get<BasketResponse>('/api/get_basket')).json.productList;

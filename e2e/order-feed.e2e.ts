@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CityRecord, DeliveryZone, MenuResponse } from '../server/records';
 import { Client, orderBody } from '../server/testClient';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
 const PHONE = '9005551234';
 
@@ -43,32 +42,13 @@ async function customerWithActiveOrder(url: string): Promise<NewUser> {
   return made;
 }
 
-interface Seen {
-  count: number;
-}
 
 describe('order-status feed in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-  beforeEach(async () => {
-    await standIn.test('reset', { method: 'POST', body: {} });
-  });
-  afterEach(async () => {
-    expect(await standIn.test('rejected')).toEqual([]);
-  });
+  const suite = useAppSuite();
 
   it('a logged-in customer with an active order has it read and tracked', async () => {
-    const customer = await customerWithActiveOrder(standIn.url);
-    const { context, page } = await newAppPage(browser, standIn.url);
+    const customer = await customerWithActiveOrder(suite.standIn.url);
+    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
     await context.addInitScript(
       ([phone, basketId]) => {
         localStorage.setItem('phone_number', phone);
@@ -78,7 +58,7 @@ describe('order-status feed in the browser', () => {
     );
     await page.goto('/');
 
-    const seen = (path: string) => standIn.test<Seen>(`requests?path=${encodeURIComponent(path)}`).then((s) => s.count);
+    const seen = (path: string) => suite.seen(path).then((s) => s.count);
     await expect.poll(() => seen(`/api/orders/militant/user/${customer.userId}`), { timeout: 15_000 }).toBeGreaterThan(0);
     // The feed asks the tracking server for the order it got, which only happens with a non-empty answer.
     await expect.poll(() => seen('/tracking/Push/order'), { timeout: 15_000 }).toBeGreaterThan(0);

@@ -1,42 +1,25 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { settingsDefaults } from '../src/app/settingsDefaults';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { useAppSuite, type SeenRequests } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
-interface SeenRequests {
-  count: number;
-  bodies: unknown[];
-}
 
 const DEMO_PHONE = '9130000001';
 const DEMO_SMS_CODE = '12345';
 const TOKEN_STORAGE = 'orvenna.pushToken';
 
 describe('push notifications in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = useAppSuite();
   let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
 
   afterEach(async () => {
     await context?.close();
     context = undefined;
-    expect(await standIn.test('rejected')).toEqual([]);
-    await standIn.test('reset', { method: 'POST', body: {} });
   });
 
   async function openApp(): Promise<{ page: Page; token: string }> {
-    const opened = await newAppPage(browser, standIn.url);
+    const opened = await newAppPage(suite.browser, suite.standIn.url);
     context = opened.context;
     await context.grantPermissions(['notifications']);
     const { page } = opened;
@@ -58,7 +41,7 @@ describe('push notifications in the browser', () => {
     page.evaluate(() => [localStorage.getItem('firebaseMessageType'), localStorage.getItem('firebaseMessagePayload')]);
 
   function send(token: string, data: Record<string, string>) {
-    return standIn.test('push', {
+    return suite.standIn.test('push', {
       body: { token, data, notification: { title: 'Орвенна', body: 'Ваш заказ уже в пути' } },
     });
   }
@@ -111,7 +94,7 @@ describe('push notifications in the browser', () => {
   });
 
   async function subscriptions(path: string): Promise<SeenRequests> {
-    return standIn.test<SeenRequests>(`requests?path=${encodeURIComponent(path)}&method=POST`);
+    return suite.seen(path, 'POST');
   }
 
   it('subscribes a guest anonymously and a logged-in customer by phone', async () => {

@@ -1,13 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../src/app/settingsDefaults';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { useAppSuite, type SeenRequests } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
-interface SeenRequests {
-  count: number;
-  bodies: unknown[];
-}
 
 interface PricedBasket {
   fullPrice: string;
@@ -26,36 +22,20 @@ const PUMPKIN = 1071;
 const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 
 describe('start-up chain in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = useAppSuite();
   let context: BrowserContext;
   let page: Page;
-  let expectRejections = false;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
 
   beforeEach(async () => {
-    await standIn.test('reset', { method: 'POST', body: {} });
-    ({ context, page } = await newAppPage(browser, standIn.url));
-    expectRejections = false;
+    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
   });
 
   afterEach(async () => {
     await context?.close();
-    if (!expectRejections) expect(await standIn.test('rejected')).toEqual([]);
   });
 
-  const seen = () => standIn.test<Record<string, SeenRequests>>('requests');
-  const seenFor = (path: string, method?: string) =>
-    standIn.test<SeenRequests>(`requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`);
+  const seen = () => suite.standIn.test<Record<string, SeenRequests>>('requests');
+  const seenFor = (path: string, method?: string) => suite.seen(path, method);
   const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);
   const addButton = (id: number) => page.getByTestId(`menu-item-add-${id}`);
   const basketTab = () => page.getByRole('tab', { name: 'Basket' });
@@ -106,7 +86,7 @@ describe('start-up chain in the browser', () => {
 
   it('opens the service-stop notice once when the stand-in stops ordering', async () => {
     await openMenu();
-    await standIn.test('service-stop', { body: { active: true, message: 'Технический перерыв' } });
+    await suite.standIn.test('service-stop', { body: { active: true, message: 'Технический перерыв' } });
     // The stop is polled every 15 s.
     await page.getByTestId('modal-StopService').waitFor({ timeout: 25_000 });
     expect(await page.getByTestId('modal-StopService').count()).toBe(1);
@@ -116,7 +96,7 @@ describe('start-up chain in the browser', () => {
 
   it('shows the connection error when the start-up basket fails, and recovers from its button', async () => {
     // The first request and its three repeats.
-    await standIn.test('fault', { body: { path: '/api/get_basket', method: 'GET', mode: 'status', status: 500, count: 4 } });
+    await suite.standIn.test('fault', { body: { path: '/api/get_basket', method: 'GET', mode: 'status', status: 500, count: 4 } });
     await page.goto('/');
     await page.getByText('Начать с начала').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Упс!').count()).toBe(1);
@@ -130,7 +110,7 @@ describe('start-up chain in the browser', () => {
 
   it('posts the town again after a failed set-city and then shows the menu', async () => {
     // The set-city answer is read as JSON whatever its status, so only a page that is not JSON fails it.
-    await standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'html', count: 2 } });
+    await suite.standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'html', count: 2 } });
     await openMenu();
     expect((await seenFor('/api/set-city', 'POST')).count).toBeGreaterThanOrEqual(3);
     const order = Object.keys(await seen());

@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppPage, saveScreenshot } from './support/browser';
-import { startStandIn, type StandIn } from './support/standIn';
+import { describe, expect, it } from 'vitest';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
 
 describe('start-up in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = useAppSuite();
 
   it('loads from the stand-in, hides the splash and shows the app', async () => {
-    const { context, page } = await newAppPage(browser, standIn.url);
+    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
     await page.goto('/');
     await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
     await page.getByText('Меню', { exact: true }).first().waitFor();
