@@ -2,9 +2,12 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings } from '../src/app/settingsDefaults';
 import { randomInt, randomUUID } from 'node:crypto';
+import { cloneTemplate } from '../src/model/templates/template';
+import { userBonus } from '../src/model/templates/userBonus';
+import { userResponse } from '../src/model/templates/userResponse';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
-import type { BasketRequest, BasketResponse, CreateOrderRequest, OrderLogEntry, OrderLogStatus, RemovedIngredientEntry } from './records';
+import { DeliveryType, type BasketRequest, type BasketResponse, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type RemovedIngredientEntry } from './records';
 import { loadSeed, type ClientAddressRecord, type OrderRecord, type Seed, type UserBonus, type UserResponse } from './seed/index';
 
 export interface RejectedRequest {
@@ -57,7 +60,7 @@ export interface PlacedOrder {
   deliveryType: 1 | 2;
   paymentType: number;
   sbp: boolean;
-  body: CreateOrderRequest;
+  body: CreateOrderBody;
   basket: BasketResponse;
   address?: ClientAddressRecord;
   createdAtMs: number;
@@ -97,31 +100,9 @@ export function emptyBasket(): BasketResponse {
   };
 }
 
+/** The loyalty record of a phone the bonus server does not know. */
 export function emptyBonus(): UserBonus {
-  return {
-    success: false,
-    balance: 0,
-    name: '',
-    middle_name: '',
-    surname: '',
-    email: '',
-    birth_date: '',
-    gender: 'male',
-    group_name: '',
-    is_refused_receive_messages: false,
-    child1_name: null,
-    child1_birth_date: null,
-    child1_gender: null,
-    child2_name: null,
-    child2_birth_date: null,
-    child2_gender: null,
-    child3_name: null,
-    child3_birth_date: null,
-    child3_gender: null,
-    child4_name: null,
-    child4_birth_date: null,
-    child4_gender: null,
-  };
+  return cloneTemplate(userBonus);
 }
 
 export interface ContextOptions {
@@ -197,7 +178,7 @@ export class StandInContext {
       id: randomUUID(),
       townId,
       pizzeriaId: 0,
-      request: { promoCode: '', certificates: [], orderType: 'DELIVERY', productList: [], mobileUser: true },
+      request: { promoCode: '', certificates: [], orderType: DeliveryType.DELIVERY, productList: [], mobileUser: true },
       priced: emptyBasket(),
       removedIngredients: {},
     };
@@ -219,21 +200,7 @@ export class StandInContext {
     const known = this.customers.get(phone);
     if (known) return known;
     const customer: Customer = {
-      user: {
-        id: this.nextUserId++,
-        client_name: 'Неизвестно кто',
-        client_phone: phone,
-        client_email: '',
-        client_addresses: [],
-        client_notes: [],
-        avg_order_price: '',
-        orders_number: '',
-        last_order_products: [],
-        birth_date: '',
-        send_email: false,
-        active_certificates: [],
-        basketId: '',
-      },
+      user: { ...cloneTemplate(userResponse), id: this.nextUserId++, client_name: 'Неизвестно кто', client_phone: phone },
       bonus: emptyBonus(),
       totalPurchase: 0,
       favorites: [],

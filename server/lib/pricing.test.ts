@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from '../seed/index';
-import type { BasketRequest, OrderLine } from '../records';
+import { DeliveryType, type BasketRequest, type OrderLine } from '../records';
 import { priceBasket, UnknownProductError, type PricingInput } from './pricing';
 
 const seed = loadSeed(new Date('2026-03-01T12:00:00Z'));
@@ -12,7 +12,7 @@ const line = (productProperty: number, count = 1, extra: Partial<OrderLine> = {}
 
 function price(productList: OrderLine[], extra: Partial<BasketRequest> = {}, input: Partial<PricingInput> = {}) {
   return priceBasket({
-    request: { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList, ...extra },
+    request: { promoCode: '', certificates: [], orderType: DeliveryType.DELIVERY, mobileUser: true, productList, ...extra },
     menu,
     promoCodes: seed.promoCodes,
     certificates: seed.certificates,

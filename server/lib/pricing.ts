@@ -1,4 +1,4 @@
-import { EDeliveryType, type AppliedDeal, type BasketLine, type BasketRequest, type BasketResponse, type GiftChoice, type MenuResponse, type PromoConditionRule } from '../records';
+import { EDeliveryType, type AppliedDeal, type BasketLine, type BasketRequest, type BasketResponse, type UnusedGift, type MenuResponse, type PromoConditionRule } from '../records';
 import type { SeedCertificate, SeedDealRule, SeedPromoCode } from '../seed/types';
 
 export interface PricingInput {
@@ -154,7 +154,7 @@ export function priceBasket(input: PricingInput): BasketResponse {
     const byCondition = deal.condition ? conditionsMet(countable, [deal.condition]) : true;
     const byPrice = deal.minPrice !== undefined ? sumBeforeDeals >= deal.minPrice : true;
     if (!byCondition || !byPrice || (!deal.condition && deal.minPrice === undefined)) continue;
-    const unusedGifts: GiftChoice[] = [];
+    const unusedGifts: UnusedGift[] = [];
     for (const gift of deal.gifts) {
       let left = gift.count;
       for (const line of lines) {

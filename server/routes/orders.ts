@@ -6,7 +6,7 @@ import { activeEntry, historyStatus, historyTimes, isActive, PAYMENT_WINDOW_MINU
 import { pointInPolygon } from '../lib/pointInPolygon';
 import { pointsToEarn } from '../lib/pricing';
 import { knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
-import { EPaymentType, type CreateOrderRequest, type OrderLogEntry, type OrderRatingRequest, type OrderRecord, type ProductRatingRequest } from '../records';
+import { EPaymentType, type CreateOrderBody, type OrderLogEntry, type OrderRatingRequest, type OrderRecord, type ProductRatingRequest } from '../records';
 import { createOrderBody, orderLogBody, orderRatingBody, productRatingBody } from './schemas';
 
 interface Opts {
@@ -24,7 +24,7 @@ function originOf(request: { protocol: string; headers: { host?: string } }): st
 
 export const ACCEPTED_MESSAGE = 'Заказ принят';
 
-function refusal(ctx: StandInContext, customer: Customer, body: CreateOrderRequest): string | null {
+function refusal(ctx: StandInContext, customer: Customer, body: CreateOrderBody): string | null {
   const basket = ctx.baskets.get(customer.user.basketId);
   if (ctx.serviceStop !== false && ctx.serviceStop !== null && ctx.serviceStop !== 0 && ctx.serviceStop !== '') return 'Сейчас мы не принимаем заказы';
   if (!basket || basket.priced.productList.length === 0 || !basket.priced.isOrderPossible) return 'Корзина пуста';
@@ -48,7 +48,7 @@ function refusal(ctx: StandInContext, customer: Customer, body: CreateOrderReque
   return null;
 }
 
-function placeOrder(ctx: StandInContext, customer: Customer, body: CreateOrderRequest): PlacedOrder {
+function placeOrder(ctx: StandInContext, customer: Customer, body: CreateOrderBody): PlacedOrder {
   const basket = ctx.baskets.get(customer.user.basketId)!;
   const now = ctx.clock.nowMs();
   const online = body.paymentType === 'ONLINE' || body.paymentType === 'SBP';
@@ -145,7 +145,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { success: true };
   });
 
-  app.post<{ Body: CreateOrderRequest }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
+  app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
     const customer = sessionCustomer(ctx, request);
     if (!customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
     const body = request.body;

@@ -8,7 +8,7 @@ import { GeneralProvider, useGeneralSelector } from './general/generalStore';
 import { initialMapData, mapReducer } from './map/mapStore';
 import { menuReducer } from './menu/menuReducer';
 import { getMenuIds, useMenuSelector as useTrackedMenuSelector } from './menu/menuSelectors';
-import { initialMenuState } from './menu/menuState';
+import { initialState } from './menu/menuState';
 import { MenuProvider, useMenuSelector } from './menu/menuStore';
 import { productsActions } from './products/productsActions';
 import { productsReducer } from './products/productsReducer';
@@ -19,7 +19,7 @@ import { ProductsProvider, useProductsDispatch, useProductsSelector } from './pr
 describe('every store', () => {
   it.each([
     ['general', generalReducer, initialGeneralData],
-    ['menu', menuReducer, initialMenuState],
+    ['menu', menuReducer, initialState],
     ['products', productsReducer, initialProductData],
     ['map', mapReducer, initialMapData],
     ['basket screen', basketUiReducer, initialBasketData],

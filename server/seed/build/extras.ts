@@ -1,5 +1,5 @@
 import { formatDotted } from '../../lib/clock';
-import type { ConfigurationParam, IdRef, RatingProperty, StopPeriod } from '../types';
+import type { ConfigurationParamEntry, PizzeriaStopEntry, RatingProperty, StopListEntry } from '../types';
 import { productId } from './catalogue';
 
 const MINUTE_MS = 60_000;
@@ -19,7 +19,7 @@ export function buildRatingProperties(): RatingProperty[] {
 }
 
 /** Stopped products by pizzeria. */
-export function buildStopLists(): Record<number, IdRef[]> {
+export function buildStopLists(): Record<number, StopListEntry[]> {
   return {
     // Маргарита 25 см and the brownie are out at Красный проспект.
     11: [{ id: productId(102, 0) }, { id: productId(702, 0) }],
@@ -29,7 +29,7 @@ export function buildStopLists(): Record<number, IdRef[]> {
 }
 
 /** Pizzeria stop periods, server time; one running now, one tomorrow. */
-export function buildStopPizzerias(now: Date): Record<number, StopPeriod[]> {
+export function buildStopPizzerias(now: Date): Record<number, PizzeriaStopEntry[]> {
   const at = (minutes: number) => formatDotted(new Date(now.getTime() + minutes * MINUTE_MS));
   return {
     32: [{ stopFrom: at(-30), stopUntil: at(90) }],
@@ -37,7 +37,7 @@ export function buildStopPizzerias(now: Date): Record<number, StopPeriod[]> {
   };
 }
 
-export function buildConfigurationParams(): ConfigurationParam[] {
+export function buildConfigurationParams(): ConfigurationParamEntry[] {
   return [
     // Jalapeño is not offered on the 25 cm pizza, pepperoni topping not on the 35 cm one.
     { parameter: 'hide_ingredient', value: `25см_${productId(434, 0)}` },

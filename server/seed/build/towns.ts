@@ -1,4 +1,4 @@
-import type { CityRecord, DeliveryZone, GazetteerEntry, LatLng, PizzeriaRecord } from '../types';
+import type { CityRecord, DeliveryZone, GazetteerEntry, MapBoundsPoint, PizzeriaRecord } from '../types';
 
 interface PizzeriaPlan {
   id: number;
@@ -28,7 +28,7 @@ export interface TownPlan {
   /** streets with houses near the pizzerias: [street, house, lat, lon] */
   streets: [string, string, number, number][];
   /** a town-wide north-east / south-west box */
-  bounds: { ne: LatLng; sw: LatLng };
+  bounds: { ne: MapBoundsPoint; sw: MapBoundsPoint };
 }
 
 export const TOWNS: TownPlan[] = [

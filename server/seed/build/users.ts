@@ -1,3 +1,5 @@
+import { cloneTemplate } from '../../../src/model/templates/template';
+import { userBonus } from '../../../src/model/templates/userBonus';
 import { formatDayFirst, formatIsoWall } from '../../lib/clock';
 import type { ClientAddressRecord, OrderProductLine, OrderRecord, SeedUser, UserBonus } from '../types';
 import { CATEGORY, dishById } from './catalogue';
@@ -35,30 +37,7 @@ function address(
 }
 
 function noBonus(): UserBonus {
-  return {
-    success: false,
-    balance: 0,
-    name: '',
-    middle_name: '',
-    surname: '',
-    email: '',
-    birth_date: '',
-    gender: 'male',
-    group_name: '',
-    is_refused_receive_messages: false,
-    child1_name: null,
-    child1_birth_date: null,
-    child1_gender: null,
-    child2_name: null,
-    child2_birth_date: null,
-    child2_gender: null,
-    child3_name: null,
-    child3_birth_date: null,
-    child3_gender: null,
-    child4_name: null,
-    child4_birth_date: null,
-    child4_gender: null,
-  };
+  return cloneTemplate(userBonus);
 }
 
 /** dish id, size index, count; toppings as dish ids of category 43 in the same size */

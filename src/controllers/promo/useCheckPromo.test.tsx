@@ -17,7 +17,7 @@ import {
   productList,
   type BasketResponse,
 } from '@/model';
-import { initialState as menuTemplate } from '@/model/templates/menu';
+import { initialMenuResponse as menuTemplate } from '@/model/templates/menu';
 import {
   generalActions,
   GeneralProvider,

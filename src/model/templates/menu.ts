@@ -130,8 +130,8 @@ function blankMenuItem(): MenuItem {
 
 export const menuItemById = template<MenuItem>(blankMenuItem());
 
-/** The menu part of the menu store's initial value; the store adds its own view fields. */
-export const initialState = template<MenuResponse>({
+/** The menu part of the menu store's initial value (`initialState`); the store adds its own view fields. */
+export const initialMenuResponse = template<MenuResponse>({
   menuId: 0,
   menuItemIds: [],
   categories: [],

@@ -3,7 +3,7 @@ import { ECategoriesIds } from '../enums';
 import {
   basketResponse,
   cloneTemplate,
-  initialState,
+  initialMenuResponse,
   menuItemById,
   orderToSendBasket,
   productToSendBasket,
@@ -48,8 +48,8 @@ describe('record templates', () => {
   });
 
   it('keeps its placeholder entries as plain data: no toppings category in the initial menu', () => {
-    expect(initialState.categoriesById[ECategoriesIds.INGREDIENTS]).toBeUndefined();
-    expect(initialState.categoriesById['0']).toEqual({ title: '', itemIds: [] });
-    expect(initialState.menuItemsById['0']).toEqual(menuItemById);
+    expect(initialMenuResponse.categoriesById[ECategoriesIds.INGREDIENTS]).toBeUndefined();
+    expect(initialMenuResponse.categoriesById['0']).toEqual({ title: '', itemIds: [] });
+    expect(initialMenuResponse.menuItemsById['0']).toEqual(menuItemById);
   });
 });

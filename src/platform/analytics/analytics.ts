@@ -1,4 +1,5 @@
-export type EventProperties = Record<string, string | number | boolean>;
+/** Values are what the caller reports; a list is sent as it is (e.g. the titles of a cleared basket). */
+export type EventProperties = Record<string, string | number | boolean | readonly string[]>;
 
 export interface AnalyticsEvent {
   name: string;

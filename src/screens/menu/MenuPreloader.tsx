@@ -9,7 +9,6 @@ import { useGetCityFromStorage } from '@/controllers/town/useGetCityFromStorage'
 import { MenuAuthSnippet } from '@/controllers/user/MenuAuthSnippet';
 import { getTown, useGeneralSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
-import { OvPreloader } from '@/ui/OvPreloader';
 import { MenuContent } from './MenuContent';
 
 export const PUSH_POLL_MS = 5000;
@@ -67,7 +66,8 @@ export function MenuPreloader() {
     subscribe.current().catch(() => undefined);
   }, [hasToken, hasPermission, phoneNumber, townId]);
 
-  if (!setCityDone) return <OvPreloader isLoading />;
+  // Nothing until the server has taken the town: the basket sync and the menu depend on it.
+  if (!setCityDone) return null;
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { initialState as menuTemplate, type MenuResponse } from '@/model';
+import { initialMenuResponse as menuTemplate, type MenuResponse } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
 import type { StoreAction } from '../createStore';
 import { addRemovedIngredient, subtractRemovedIngredient } from './catalogue';

@@ -1,4 +1,4 @@
-import { cloneTemplate, initialState as menuTemplate, type MenuResponse } from '@/model';
+import { cloneTemplate, initialMenuResponse as menuTemplate, type MenuResponse } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
 import { constantState } from '../createStore';
 
@@ -40,7 +40,7 @@ export const menuFields = [
   'productMappingToModifier',
 ] as const satisfies readonly (keyof MenuResponse)[];
 
-export const initialMenuState: MenuState = constantState<MenuState>({
+export const initialState: MenuState = constantState<MenuState>({
   ...(cloneTemplate(menuTemplate) as MenuResponse),
   activeFilters: { '0': [] },
   favoritesFilter: false,

@@ -1,4 +1,4 @@
-import { cloneTemplate, deepFreeze, initialState, menuItemById, type MenuItem, type MenuResponse } from '@/model';
+import { cloneTemplate, deepFreeze, initialMenuResponse, menuItemById, type MenuItem, type MenuResponse } from '@/model';
 import type { StoreAction } from '../createStore';
 import {
   addRemovedIngredient,
@@ -12,7 +12,7 @@ import {
 import { menuActions } from './menuActions';
 import { menuReducer } from './menuReducer';
 import { getCategoryTitleByItemId, getIdsDifferentSize, getPrices, getProductItemTitle } from './menuSelectors';
-import { initialMenuState, SortingVariant, type MenuState } from './menuState';
+import { initialState, SortingVariant, type MenuState } from './menuState';
 
 function item(productId: number, title: string, extra: Partial<MenuItem> = {}, price = '0', categoryKey = ''): MenuItem {
   const base = cloneTemplate(menuItemById) as MenuItem;
@@ -26,7 +26,7 @@ function item(productId: number, title: string, extra: Partial<MenuItem> = {}, p
 }
 
 const menu: MenuResponse = {
-  ...(cloneTemplate(initialState) as MenuResponse),
+  ...(cloneTemplate(initialMenuResponse) as MenuResponse),
   menuItemIds: [1, 2, 3, 501, 502],
   categoriesById: {
     '1': { title: 'Пицца', itemIds: [1, 2, 999] },
@@ -44,7 +44,7 @@ const menu: MenuResponse = {
 };
 
 const run = (...actions: StoreAction[]) =>
-  actions.reduce((s, a) => menuReducer(deepFreeze(s) as MenuState, a), initialMenuState);
+  actions.reduce((s, a) => menuReducer(deepFreeze(s) as MenuState, a), initialState);
 
 describe('menu store', () => {
   it('loading a menu keeps filters, sort and the open sheet', () => {
@@ -53,7 +53,7 @@ describe('menu store', () => {
       menuActions.changeSortingVariant(SortingVariant.Popular),
       menuActions.openProductItem('pizza'),
       menuActions.loadMenu(menu),
-      menuActions.loadMenu(cloneTemplate(initialState) as MenuResponse),
+      menuActions.loadMenu(cloneTemplate(initialMenuResponse) as MenuResponse),
     );
     expect(s).toMatchObject({ activeFilters: { '0': [], '1': [2] }, sortingVariant: 3, isOpenProductItem: 'pizza' });
     expect(s.menuItemIds).toEqual([]);
@@ -62,7 +62,7 @@ describe('menu store', () => {
   it('a menu answer missing fields falls back to the empty menu', () => {
     const s = run(menuActions.loadMenu({ menuItemIds: [1] } as MenuResponse));
     expect(s.menuItemIds).toEqual([1]);
-    expect(s.menuItemsById).toEqual(initialState.menuItemsById);
+    expect(s.menuItemsById).toEqual(initialMenuResponse.menuItemsById);
   });
 
   it('an empty filter list clears one category only; the sort can be removed', () => {
@@ -89,10 +89,10 @@ describe('menu store', () => {
 
   it('removed ingredients: a name added twice is listed twice and one subtraction removes both', () => {
     const entry = { productId: 1, productName: 'Маргарита', ingredients: ['лук'] };
-    const twice = addRemovedIngredient(addRemovedIngredient(initialMenuState, entry), entry);
+    const twice = addRemovedIngredient(addRemovedIngredient(initialState, entry), entry);
     expect(twice.removedIngredients['1'].ingredients).toEqual(['лук', 'лук']);
     expect(subtractRemovedIngredient(twice, entry).removedIngredients['1'].ingredients).toEqual([]);
-    expect(subtractRemovedIngredient(initialMenuState, { ...entry, productId: 2 }).removedIngredients['2']).toEqual({
+    expect(subtractRemovedIngredient(initialState, { ...entry, productId: 2 }).removedIngredients['2']).toEqual({
       productId: 2,
       productName: 'Маргарита',
       ingredients: [],

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { createStore } from '../createStore';
 import { menuReducer } from './menuReducer';
-import { initialMenuState } from './menuState';
+import { initialState } from './menuState';
 
-export const useMenuContext = () => useReducer(menuReducer, initialMenuState);
+export const useMenuContext = () => useReducer(menuReducer, initialState);
 
 const menuStore = createStore(useMenuContext);
 

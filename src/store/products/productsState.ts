@@ -1,7 +1,7 @@
 import {
   basketResponse,
   cloneTemplate,
-  initialState as menuTemplate,
+  initialMenuResponse as menuTemplate,
   orderToSendBasket,
   type BasketRequest,
   type BasketResponse,
