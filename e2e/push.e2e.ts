@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settingsDefaults } from '../src/app/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
+import { installClock, pollWithClock } from './support/clock';
 
 
 const DEMO_PHONE = '9130000001';
@@ -23,6 +24,7 @@ describe('push notifications in the browser', () => {
     context = opened.context;
     await context.grantPermissions(['notifications']);
     const { page } = opened;
+    await installClock(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });
     let token: string | null = null;
@@ -63,22 +65,22 @@ describe('push notifications in the browser', () => {
   ];
 
   it.each(kinds)('shows a foreground %s push as a banner and routes it when tapped', async (kind, data) => {
-    const { page, token } = await openApp();
+    const t0=Date.now(); const { page, token } = await openApp(); console.log('openApp', Date.now()-t0);
     // start away from where the message leads
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, data);
     const banner = page.getByTestId('local-notification');
-    await banner.waitFor({ timeout: 5000 });
+    const t1=Date.now(); await banner.waitFor({ timeout: 5000 }); console.log('banner', Date.now()-t1);
     expect(await banner.textContent()).toContain('Ваш заказ уже в пути');
     await saveScreenshot(page, `push-banner-${kind}`);
     expect(await storedMessage(page)).toEqual([null, null]);
     expect(await page.getByTestId('modal-DealInfo').count()).toBe(0);
 
     await banner.click();
-
-    await expectRouted(page, kind);
+    const t2=Date.now();
+    await expectRouted(page, kind); console.log('routed', Date.now()-t2);
     expect(await banner.count()).toBe(0);
   });
 
@@ -88,8 +90,8 @@ describe('push notifications in the browser', () => {
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, { ...data, opened: 'true' });
-
-    await expectRouted(page, kind);
+    const t2=Date.now();
+    await expectRouted(page, kind); console.log('bgrouted', Date.now()-t2);
     expect(await page.getByTestId('local-notification').count()).toBe(0);
   });
 
@@ -99,8 +101,7 @@ describe('push notifications in the browser', () => {
 
   it('subscribes a guest anonymously and a logged-in customer by phone', async () => {
     const { page, token } = await openApp();
-    await expect
-      .poll(() => subscriptions('/api/firebase_clients/create'), { timeout: 15_000 })
+    await pollWithClock(page, () => subscriptions('/api/firebase_clients/create'))
       .toMatchObject({ count: 1, bodies: [{ firebase_token: token, city_id: 1 }] });
     expect((await subscriptions('/api/notification/firebase/subscription')).count).toBe(0);
 
@@ -126,8 +127,7 @@ describe('push notifications in the browser', () => {
     );
     await page.reload();
 
-    await expect
-      .poll(() => subscriptions('/api/notification/firebase/subscription'), { timeout: 15_000 })
+    await pollWithClock(page, () => subscriptions('/api/notification/firebase/subscription'))
       .toMatchObject({ count: 1, bodies: [{ phone: DEMO_PHONE, token, city: 1 }] });
   });
 });

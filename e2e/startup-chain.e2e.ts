@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../src/app/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
+import { installClock, pollWithClock } from './support/clock';
 
 
 interface PricedBasket {
@@ -52,6 +53,13 @@ describe('start-up chain in the browser', () => {
     await menuItem(MARGHERITA).waitFor({ timeout: 20_000 });
   };
 
+  /** Opens the menu on the page's own clock, moving it on while the app waits to repeat something. */
+  const openMenuOnClock = async () => {
+    await installClock(page);
+    await page.goto('/');
+    await pollWithClock(page, () => menuItem(MARGHERITA).isVisible()).toBe(true);
+  };
+
   it('asks for the basket before the menu and prices only after the town is accepted', async () => {
     await openMenu();
     // Keys come in the order the stand-in first saw each request.
@@ -85,10 +93,11 @@ describe('start-up chain in the browser', () => {
   });
 
   it('opens the service-stop notice once when the stand-in stops ordering', async () => {
+    await installClock(page);
     await openMenu();
     await suite.standIn.test('service-stop', { body: { active: true, message: 'Технический перерыв' } });
     // The stop is polled every 15 s.
-    await page.getByTestId('modal-StopService').waitFor({ timeout: 25_000 });
+    await pollWithClock(page, () => page.getByTestId('modal-StopService').isVisible()).toBe(true);
     expect(await page.getByTestId('modal-StopService').count()).toBe(1);
     await page.getByTestId('modal-StopService-close').click();
     await expect.poll(() => page.getByTestId('modal-StopService').count()).toBe(0);
@@ -97,8 +106,9 @@ describe('start-up chain in the browser', () => {
   it('shows the connection error when the start-up basket fails, and recovers from its button', async () => {
     // The first request and its three repeats.
     await suite.standIn.test('fault', { body: { path: '/api/get_basket', method: 'GET', mode: 'status', status: 500, count: 4 } });
+    await installClock(page);
     await page.goto('/');
-    await page.getByText('Начать с начала').waitFor({ timeout: 30_000 });
+    await pollWithClock(page, () => page.getByText('Начать с начала').isVisible()).toBe(true);
     expect(await page.getByText('Упс!').count()).toBe(1);
     expect(await menuItem(MARGHERITA).count()).toBe(0);
     await saveScreenshot(page, 'startup-chain-error-connection');
@@ -111,8 +121,10 @@ describe('start-up chain in the browser', () => {
   it('posts the town again after a failed set-city and then shows the menu', async () => {
     // The set-city answer is read as JSON whatever its status, so only a page that is not JSON fails it.
     await suite.standIn.test('fault', { body: { path: '/api/set-city', method: 'POST', mode: 'html', count: 2 } });
-    await openMenu();
+    await openMenuOnClock();
     expect((await seenFor('/api/set-city', 'POST')).count).toBeGreaterThanOrEqual(3);
+    // The menu may show a moment before the first basket post is in.
+    await expect.poll(async () => Object.keys(await seen()).includes('POST /api/basket')).toBe(true);
     const order = Object.keys(await seen());
     expect(order.indexOf('POST /api/set-city')).toBeLessThan(order.indexOf('POST /api/basket'));
   });
@@ -137,6 +149,7 @@ describe('start-up chain in the browser', () => {
   });
 
   it('takes a product the town does not sell out of the order after two refused rounds', async () => {
+    await installClock(page);
     await openMenu();
     await addButton(PUMPKIN).click();
     await expect.poll(async () => (await serverBasket()).productList.map((l) => l.productId)).toEqual([PUMPKIN]);
@@ -144,9 +157,9 @@ describe('start-up chain in the browser', () => {
     // Coming back in Berdsk, the replayed pumpkin pizza is refused with 500 there.
     await page.evaluate(() => localStorage.setItem('userCity', JSON.stringify({ cityId: 2, name: 'Бердск' })));
     await page.reload();
-    await page
-      .getByText('Мы удалили из корзины товары, которых сейчас нет в наличии')
-      .waitFor({ timeout: 40_000 });
+    await pollWithClock(page, () => page.getByText('Мы удалили из корзины товары, которых сейчас нет в наличии').isVisible()).toBe(
+      true,
+    );
     await expect.poll(badge).toBe('0');
 
     const bodies = (await seenFor('/api/basket', 'POST')).bodies as PostedOrder[];

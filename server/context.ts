@@ -7,8 +7,8 @@ import { userBonus } from '../src/model/templates/userBonus';
 import { userResponse } from '../src/model/templates/userResponse';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
-import { DeliveryType, type BasketRequest, type BasketResponse, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type RemovedIngredientEntry } from './records';
-import { loadSeed, type ClientAddressRecord, type OrderRecord, type Seed, type UserBonus, type UserResponse } from './seed/index';
+import { DeliveryType, type BasketRequest, type BasketResponse, type ClientAddressRecord, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type OrderRecord, type RemovedIngredientEntry, type UserBonus, type UserResponse } from './records';
+import { loadSeed, type Seed } from './seed/index';
 
 export interface RejectedRequest {
   method: string;

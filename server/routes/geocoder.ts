@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { loadSeed, type CityRecord, type GazetteerEntry } from '../seed';
+import type { CityRecord } from '../records';
+import { loadSeed, type GazetteerEntry } from '../seed';
 
 export interface GeocoderOptions {
   /** the key the app must send as `apikey`; no check when absent */

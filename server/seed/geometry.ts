@@ -1,4 +1,4 @@
-import type { DeliveryZone } from './types';
+import type { DeliveryZone } from '../records';
 
 /** Ray casting; points on an edge may fall either way, which is fine for delivery zones. */
 export function pointInPolygon(lat: number, lon: number, polygon: { lat: number; lon: number }[]): boolean {

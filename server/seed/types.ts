@@ -39,28 +39,7 @@ import type {
   StopListEntry,
   UserBonus,
   UserResponse,
-} from '../../src/model';
-
-export type {
-  CheckPromoResponse,
-  CityRecord,
-  ClientAddressRecord,
-  ConfigurationParamEntry,
-  DealRecord,
-  DeliveryZone,
-  MapBoundsPoint,
-  MenuItem,
-  MenuResponse,
-  OrderProductLine,
-  OrderRecord,
-  PizzeriaRecord,
-  PizzeriaStopEntry,
-  PromoConditionRule,
-  RatingProperty,
-  StopListEntry,
-  UserBonus,
-  UserResponse,
-} from '../../src/model';
+} from '../records';
 
 /** When a deal applies to a basket and what it gives. */
 export interface SeedDealRule {

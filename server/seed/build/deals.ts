@@ -1,5 +1,6 @@
 import { formatYearFirst } from '../../lib/clock';
-import type { DealRecord, SeedDealRule } from '../types';
+import type { DealRecord } from '../../records';
+import type { SeedDealRule } from '../types';
 import { CATEGORY, productId } from './catalogue';
 import { dishesForTown } from './menu';
 import { TOWNS } from './towns';

@@ -1,5 +1,5 @@
 import { formatDotted } from '../../lib/clock';
-import type { ConfigurationParamEntry, PizzeriaStopEntry, RatingProperty, StopListEntry } from '../types';
+import type { ConfigurationParamEntry, PizzeriaStopEntry, RatingProperty, StopListEntry } from '../../records';
 import { productId } from './catalogue';
 
 const MINUTE_MS = 60_000;

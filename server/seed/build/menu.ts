@@ -1,4 +1,4 @@
-import type { MenuItem, MenuResponse } from '../types';
+import type { MenuItem, MenuResponse } from '../../records';
 import { CATALOGUE, CATEGORY, CATEGORY_TITLES, productId, type CatalogueDish } from './catalogue';
 import { townById } from './towns';
 

@@ -1,4 +1,5 @@
-import type { CityRecord, DeliveryZone, GazetteerEntry, MapBoundsPoint, PizzeriaRecord } from '../types';
+import type { CityRecord, DeliveryZone, MapBoundsPoint, PizzeriaRecord } from '../../records';
+import type { GazetteerEntry } from '../types';
 
 interface PizzeriaPlan {
   id: number;

@@ -1,7 +1,8 @@
 import { cloneTemplate } from '../../../src/model/templates/template';
 import { userBonus } from '../../../src/model/templates/userBonus';
 import { formatDayFirst, formatIsoWall } from '../../lib/clock';
-import type { ClientAddressRecord, OrderProductLine, OrderRecord, SeedUser, UserBonus } from '../types';
+import type { ClientAddressRecord, OrderProductLine, OrderRecord, UserBonus } from '../../records';
+import type { SeedUser } from '../types';
 import { CATEGORY, dishById } from './catalogue';
 import { townPrice } from './menu';
 import { pizzeriaName, townById } from './towns';

@@ -9,6 +9,7 @@ import { useGetCityFromStorage } from '@/controllers/town/useGetCityFromStorage'
 import { MenuAuthSnippet } from '@/controllers/user/MenuAuthSnippet';
 import { getTown, useGeneralSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
+import { OvPreloader } from '@/ui/OvPreloader';
 import { MenuContent } from './MenuContent';
 
 export const PUSH_POLL_MS = 5000;
@@ -66,8 +67,8 @@ export function MenuPreloader() {
     subscribe.current().catch(() => undefined);
   }, [hasToken, hasPermission, phoneNumber, townId]);
 
-  // Nothing until the server has taken the town: the basket sync and the menu depend on it.
-  if (!setCityDone) return null;
+  // The basket sync and the menu wait for the server to take the town; a failed post is retried meanwhile.
+  if (!setCityDone) return <OvPreloader isLoading />;
 
   return (
     <View
