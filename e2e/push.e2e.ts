@@ -48,14 +48,15 @@ describe('push notifications in the browser', () => {
     });
   }
 
+  // The stored message is picked up by a 500 ms poll, the stand-in's queue by a 1 s one.
   async function expectRouted(page: Page, kind: string) {
     if (kind === 'deal') {
-      await page.getByTestId('modal-DealInfo').waitFor({ timeout: 5000 });
+      await pollWithClock(page, () => page.getByTestId('modal-DealInfo').isVisible()).toBe(true);
     } else {
-      await expect.poll(() => selectedTab(page), { timeout: 5000 }).toBe(kind === 'order' ? 'Заказы' : 'Меню');
+      await pollWithClock(page, () => selectedTab(page)).toBe(kind === 'order' ? 'Заказы' : 'Меню');
     }
     // routed once: both keys are gone
-    await expect.poll(() => storedMessage(page), { timeout: 5000 }).toEqual([null, null]);
+    await pollWithClock(page, () => storedMessage(page)).toEqual([null, null]);
   }
 
   const kinds: [string, Record<string, string>][] = [
@@ -65,22 +66,22 @@ describe('push notifications in the browser', () => {
   ];
 
   it.each(kinds)('shows a foreground %s push as a banner and routes it when tapped', async (kind, data) => {
-    const t0=Date.now(); const { page, token } = await openApp(); console.log('openApp', Date.now()-t0);
+    const { page, token } = await openApp();
     // start away from where the message leads
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, data);
     const banner = page.getByTestId('local-notification');
-    const t1=Date.now(); await banner.waitFor({ timeout: 5000 }); console.log('banner', Date.now()-t1);
+    await pollWithClock(page, () => banner.isVisible()).toBe(true);
     expect(await banner.textContent()).toContain('Ваш заказ уже в пути');
     await saveScreenshot(page, `push-banner-${kind}`);
     expect(await storedMessage(page)).toEqual([null, null]);
     expect(await page.getByTestId('modal-DealInfo').count()).toBe(0);
 
     await banner.click();
-    const t2=Date.now();
-    await expectRouted(page, kind); console.log('routed', Date.now()-t2);
+
+    await expectRouted(page, kind);
     expect(await banner.count()).toBe(0);
   });
 
@@ -90,8 +91,8 @@ describe('push notifications in the browser', () => {
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
     await send(token, { ...data, opened: 'true' });
-    const t2=Date.now();
-    await expectRouted(page, kind); console.log('bgrouted', Date.now()-t2);
+
+    await expectRouted(page, kind);
     expect(await page.getByTestId('local-notification').count()).toBe(0);
   });
 
