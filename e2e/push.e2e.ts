@@ -42,9 +42,15 @@ describe('push notifications in the browser', () => {
   const storedMessage = (page: Page) =>
     page.evaluate(() => [localStorage.getItem('firebaseMessageType'), localStorage.getItem('firebaseMessagePayload')]);
 
-  function send(token: string, data: Record<string, string>) {
+  const texts: Record<string, string> = {
+    order: 'Ваш заказ уже в пути',
+    product: 'Новинка в меню: попробуйте',
+    deal: 'Акция: вторая пицца в подарок',
+  };
+
+  function send(token: string, kind: string, data: Record<string, string>) {
     return suite.standIn.test('push', {
-      body: { token, data, notification: { title: 'Орвенна', body: 'Ваш заказ уже в пути' } },
+      body: { token, data, notification: { title: 'Орвенна', body: texts[kind] } },
     });
   }
 
@@ -71,10 +77,10 @@ describe('push notifications in the browser', () => {
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
-    await send(token, data);
+    await send(token, kind, data);
     const banner = page.getByTestId('local-notification');
     await pollWithClock(page, () => banner.isVisible()).toBe(true);
-    expect(await banner.textContent()).toContain('Ваш заказ уже в пути');
+    expect(await banner.textContent()).toContain(texts[kind]);
     await saveScreenshot(page, `push-banner-${kind}`);
     expect(await storedMessage(page)).toEqual([null, null]);
     expect(await page.getByTestId('modal-DealInfo').count()).toBe(0);
@@ -90,7 +96,7 @@ describe('push notifications in the browser', () => {
     await page.getByRole('tab', { name: kind === 'order' ? 'Меню' : 'Заказы' }).click();
     await expect.poll(() => selectedTab(page)).toBe(kind === 'order' ? 'Меню' : 'Заказы');
 
-    await send(token, { ...data, opened: 'true' });
+    await send(token, kind, { ...data, opened: 'true' });
 
     await expectRouted(page, kind);
     expect(await page.getByTestId('local-notification').count()).toBe(0);

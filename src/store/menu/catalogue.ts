@@ -96,31 +96,21 @@ function removedFor(state: MenuState, productId: number): string[] {
   return state.removedIngredients[String(productId)]?.ingredients ?? [];
 }
 
-export function addRemovedIngredient(state: MenuState, entry: RemovedIngredientEntry): MenuState {
+function withRemoved(state: MenuState, entry: RemovedIngredientEntry, ingredients: string[]): MenuState {
   return {
     ...state,
     removedIngredients: {
       ...state.removedIngredients,
-      [String(entry.productId)]: {
-        productId: entry.productId,
-        productName: entry.productName,
-        ingredients: [...removedFor(state, entry.productId), ...entry.ingredients],
-      },
+      [String(entry.productId)]: { productId: entry.productId, productName: entry.productName, ingredients },
     },
   };
 }
 
+export function addRemovedIngredient(state: MenuState, entry: RemovedIngredientEntry): MenuState {
+  return withRemoved(state, entry, [...removedFor(state, entry.productId), ...entry.ingredients]);
+}
+
 export function subtractRemovedIngredient(state: MenuState, entry: RemovedIngredientEntry): MenuState {
   const names = new Set(entry.ingredients);
-  return {
-    ...state,
-    removedIngredients: {
-      ...state.removedIngredients,
-      [String(entry.productId)]: {
-        productId: entry.productId,
-        productName: entry.productName,
-        ingredients: removedFor(state, entry.productId).filter((name) => !names.has(name)),
-      },
-    },
-  };
+  return withRemoved(state, entry, removedFor(state, entry.productId).filter((name) => !names.has(name)));
 }
