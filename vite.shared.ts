@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin } from 'vite';
-import { settingsFromEnv } from './src/app/settingsDefaults.ts';
+import { settingsFromEnv } from './src/api/settingsDefaults.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

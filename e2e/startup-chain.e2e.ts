@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settingsFromEnv } from '../src/app/settingsDefaults';
+import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';

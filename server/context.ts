@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Settings } from '../src/app/settingsDefaults';
+import type { Settings } from '../src/api/settingsDefaults';
 import { randomInt, randomUUID } from 'node:crypto';
 import { cloneTemplate } from '../src/model/templates/template';
 import { userBonus } from '../src/model/templates/userBonus';

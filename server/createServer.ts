@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { settingsFromEnv, type Settings } from '../src/app/settingsDefaults';
+import { settingsFromEnv, type Settings } from '../src/api/settingsDefaults';
 import { StandInContext } from './context';
 import { registerStandInRoutes } from './routes/index';
 

@@ -1,6 +1,6 @@
 // Helpers for the stand-in's own tests: a real server on a free port and a client that keeps its cookie.
 import { startServer } from './createServer';
-import { settingsFromEnv } from '../src/app/settingsDefaults';
+import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { phoneSignature } from './routes/customer';
 
 export const testSettings = settingsFromEnv({});

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { settings } from '@/app/settings';
+import { settings } from '@/api/settings';
 import { domainURL } from './domainURL';
 
 const saved = { ...settings };

@@ -1,4 +1,4 @@
-import { absoluteUrl, settings } from '@/app/settings';
+import { absoluteUrl, serverUrl, settings } from '@/api/settings';
 
 export interface DomainURL {
   /** The main server; every "/api/" path. */
@@ -11,26 +11,19 @@ export interface DomainURL {
   readonly pictureDomain: string;
 }
 
-const isAbsolute = (value: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
-
-// Settings that are paths hang off the main server, which itself defaults to the app's origin.
-function onMainServer(value: string): string {
-  return isAbsolute(value) ? absoluteUrl(value) : absoluteUrl(settings.baseUrl) + value.replace(/\/$/, '');
-}
-
 /** The server base addresses, without a trailing slash; read when used, so they follow the settings. */
 export const domainURL: DomainURL = {
   get baseUrl() {
     return absoluteUrl(settings.baseUrl);
   },
   get bonusUrl() {
-    return onMainServer(settings.bonusUrl);
+    return serverUrl(settings.bonusUrl);
   },
   get trackingUrl() {
-    return onMainServer(settings.trackingUrl);
+    return serverUrl(settings.trackingUrl);
   },
   get pictureDomain() {
-    return onMainServer(settings.pictureDomain);
+    return serverUrl(settings.pictureDomain);
   },
 };
 
@@ -39,7 +32,7 @@ export const bonusUrl = domainURL.bonusUrl;
 export const trackingUrl = domainURL.trackingUrl;
 export const pictureDomain = domainURL.pictureDomain;
 
-const siteUrl = absoluteUrl(settings.siteUrl);
+const siteUrl = serverUrl(settings.siteUrl);
 
 export const PRIVACY_POLICY_URL = `${siteUrl}/docs/privacy`;
 

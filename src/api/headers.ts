@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/api/settings';
 
 function base64OfUtf8(text: string): string {
   let binary = '';

@@ -1,11 +1,11 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { queryClient } from '@/api/queryClient';
+import { settings } from '@/api/settings';
 import { notificationManager } from '@/controllers/push/notificationManager';
 import { mapSdk } from '@/platform/map/mapSdk';
 import { remotePush } from '@/platform/push/remotePush';
 import { App } from './App';
 import { AppDescriptor } from './AppDescriptor';
-import { settings } from './settings';
 
 /** Runs the start-up steps in their order and registers the root component. */
 export function startApp(): void {

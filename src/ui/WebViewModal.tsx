@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { domainURL } from '@/api/domainURL';
-import { absoluteUrl, settings } from '@/app/settings';
+import { serverUrl, settings } from '@/api/settings';
 import { originOf, WebView, type WebViewProps, type WebViewSource } from '@/platform/webview';
 import { ModalBackdrop, ModalCloseButton } from './modalParts';
 
@@ -13,7 +13,7 @@ export const ALL_WEB_SCHEMES = ['intent://', 'http://', 'https://'];
 
 /** Our own servers may be plain http (a local stand-in); any other page must be https. */
 function defaultAllowedOrigins(): string[] {
-  const serverOrigins = [domainURL.baseUrl, absoluteUrl(settings.siteUrl)]
+  const serverOrigins = [domainURL.baseUrl, serverUrl(settings.siteUrl)]
     .map(originOf)
     .filter((origin) => origin.startsWith('http://'));
   return ['https://', ...new Set(serverOrigins)];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '@/app/settings';
+import { settings } from '@/api/settings';
 import { DeliveryType } from '@/model';
 import { cookieStore } from '@/platform/cookies';
 import { OvNotification } from '@/ui/OvNotification';

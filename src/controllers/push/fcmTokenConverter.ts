@@ -1,5 +1,4 @@
-import { domainURL } from '@/api/domainURL';
-import { absoluteUrl, settings } from '@/app/settings';
+import { serverUrl, settings } from '@/api/settings';
 
 interface BatchImportAnswer {
   results?: { registration_token?: unknown }[];
@@ -7,7 +6,7 @@ interface BatchImportAnswer {
 
 /** Turns the iOS push token into the cloud-messaging token; the empty text when that fails. */
 export async function fcmTokenConverter({ apnsToken }: { apnsToken: string }): Promise<string> {
-  const base = settings.messagingServiceUrl ? absoluteUrl(settings.messagingServiceUrl) : domainURL.baseUrl.replace(/\/$/, '');
+  const base = serverUrl(settings.messagingServiceUrl);
   try {
     const response = await fetch(`${base}/iid/v1:batchImport`, {
       method: 'POST',

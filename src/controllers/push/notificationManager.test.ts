@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settings } from '@/app/settings';
+import { settings } from '@/api/settings';
 import { FIREBASE_MESSAGE_PAYLOAD_STORAGE, FIREBASE_MESSAGE_TYPE_STORAGE } from '@/model';
 import {
   localNotifications,

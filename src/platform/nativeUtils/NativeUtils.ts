@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/api/settings';
 
 function toHex(buffer: ArrayBuffer): string {
   return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');

@@ -10,7 +10,7 @@ export interface Settings {
   trackingUrl: string;
   /** Picture server whose paths are resized by the main server. */
   pictureDomain: string;
-  /** The chain's web site (privacy policy, bonus pages, payment return address); a path is taken on the app's origin. */
+  /** The chain's web site (privacy policy, bonus pages, payment return address); a path is taken relative to the main server. */
   siteUrl: string;
   /** HTTP Basic client credential, "user:password". */
   clientCredential: string;
@@ -20,7 +20,7 @@ export interface Settings {
   geocoderUrl: string;
   pushAppKey: string;
   messagingServerKey: string;
-  /** Cloud-messaging service of the iOS token import; a path is taken relative to the main server. */
+  /** Cloud-messaging service of the iOS token import; a path is taken relative to the main server, empty means the main server itself. */
   messagingServiceUrl: string;
   /** The app's bundle identifier, sent with the token import. */
   applicationId: string;
