@@ -1,0 +1,1 @@
+export { useBackAction } from './useBackAction';
