@@ -116,6 +116,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     townId?: number;
     bonusBalance?: number;
     member?: boolean;
+    totalPurchase?: number;
     addresses?: { street: string; house: string; flat?: string; lat: number; lng: number; townId?: number; default?: boolean }[];
   }
 
@@ -133,6 +134,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
             townId: { type: 'integer' },
             bonusBalance: { type: 'number' },
             member: { type: 'boolean' },
+            totalPurchase: { type: 'integer', minimum: 0 },
             addresses: {
               type: 'array',
               items: {
@@ -163,6 +165,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
         customer.bonus.group_name ||= 'Стартовый';
         customer.bonus.balance = body.bonusBalance ?? customer.bonus.balance;
       }
+      if (body.totalPurchase !== undefined) customer.totalPurchase = body.totalPurchase;
       for (const [index, a] of (body.addresses ?? []).entries()) {
         const town = ctx.seed.cities.find((c) => c.id === (a.townId ?? townId));
         if (!town) return reply.code(400).send({ message: `Unknown town ${a.townId ?? townId}`, field: `addresses.${index}.townId` });
