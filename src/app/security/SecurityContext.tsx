@@ -12,16 +12,17 @@ export interface SecurityState {
   phoneNumber: string;
   basketId: string;
   isReady: boolean;
-  setPhoneNumber: (value: string) => Promise<void>;
-  setBasketId: (value: string) => Promise<void>;
+  /** Resolves false when the value could not be stored (the failure is reported, the state unchanged). */
+  setPhoneNumber: (value: string) => Promise<boolean>;
+  setBasketId: (value: string) => Promise<boolean>;
 }
 
 const emptySecurityState: SecurityState = {
   phoneNumber: '',
   basketId: '',
   isReady: false,
-  setPhoneNumber: async () => undefined,
-  setBasketId: async () => undefined,
+  setPhoneNumber: async () => false,
+  setBasketId: async () => false,
 };
 
 export const SecurityContext = createContext<SecurityState>(emptySecurityState);
@@ -78,8 +79,10 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
     try {
       await writeOrRemove(PHONE_NUMBER_STORAGE, value);
       setPhone(value);
+      return true;
     } catch (error) {
       crashReporter.recordHandledError(error);
+      return false;
     }
   }, []);
 
@@ -87,8 +90,10 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
     try {
       await writeOrRemove(BASKET_ID_STORAGE, value);
       setBasket(value);
+      return true;
     } catch (error) {
       crashReporter.recordHandledError(error);
+      return false;
     }
   }, []);
 

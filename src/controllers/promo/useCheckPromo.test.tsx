@@ -72,8 +72,8 @@ function security(guest: boolean): SecurityState {
     phoneNumber: guest ? '' : '9130000000',
     basketId: '',
     isReady: true,
-    setPhoneNumber: async () => undefined,
-    setBasketId: async () => undefined,
+    setPhoneNumber: async () => true,
+    setBasketId: async () => true,
   };
 }
 
