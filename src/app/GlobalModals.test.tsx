@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
 import { GeneralProvider, generalActions, useGeneralDispatch, type StoreAction } from '@/store';
 import { GlobalModals } from './GlobalModals';
@@ -14,6 +14,12 @@ vi.mock('@/modals/PaymentOnline', () => ({
         <Pressable testID="pay-fail" onPress={props.showFailPaymentModal} />
       </>
     ) : null,
+}));
+
+// The login modal needs the query client and the login context; here only its flag matters.
+vi.mock('@/modals/Authorization', () => ({
+  Authorization: ({ condition }: { condition: EAuthorizationModalType }) =>
+    condition === EAuthorizationModalType.AUTH ? <View testID="modal-Authorization" /> : null,
 }));
 
 let dispatch: (action: StoreAction) => void = () => undefined;
