@@ -68,7 +68,8 @@ describe('push notifications in the browser', () => {
   const kinds: [string, Record<string, string>][] = [
     ['order', { Order: '57' }],
     ['product', { Product: '12' }],
-    ['deal', { Deal: '3' }],
+    // a deal of the guest's town, so that the popup has something to show
+    ['deal', { Deal: '102' }],
   ];
 
   it.each(kinds)('shows a foreground %s push as a banner and routes it when tapped', async (kind, data) => {

@@ -99,8 +99,8 @@ describe('start-up chain in the browser', () => {
     // The stop is polled every 15 s.
     await pollWithClock(page, () => page.getByTestId('modal-StopService').isVisible()).toBe(true);
     expect(await page.getByTestId('modal-StopService').count()).toBe(1);
-    await page.getByTestId('modal-StopService-close').click();
-    await expect.poll(() => page.getByTestId('modal-StopService').count()).toBe(0);
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await pollWithClock(page, () => page.getByTestId('modal-StopService').count()).toBe(0);
   });
 
   it('shows the connection error when the start-up basket fails, and recovers from its button', async () => {

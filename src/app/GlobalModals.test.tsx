@@ -22,6 +22,30 @@ vi.mock('@/modals/Authorization', () => ({
     condition === EAuthorizationModalType.AUTH ? <View testID="modal-Authorization" /> : null,
 }));
 
+// The host decides when each notice shows; the notices themselves have their own tests.
+vi.mock('@/modals/RequestNotifyPermissionModal', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    RequestNotifyPermissionModal: ({ modalVisible }: { modalVisible: boolean }) => (
+      <PlaceholderModal name="RequestNotifyPermissionModal" visible={modalVisible} />
+    ),
+  };
+});
+vi.mock('@/modals/StopService', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    StopService: ({ modalVisible, onClose }: { modalVisible: boolean; onClose: () => void }) => (
+      <PlaceholderModal name="StopService" visible={modalVisible} onClose={onClose} />
+    ),
+  };
+});
+vi.mock('@/modals/DealInfo', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    DealInfo: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="DealInfo" visible={modalVisible} />,
+  };
+});
+
 let dispatch: (action: StoreAction) => void = () => undefined;
 
 function DispatchGrabber() {

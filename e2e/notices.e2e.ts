@@ -1,0 +1,92 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
+import { installClock, pollWithClock } from './support/clock';
+
+const TOKEN_STORAGE = 'orvenna.pushToken';
+/** Town 1's promo-code deal. */
+const PROMO_DEAL = 102;
+/** Town 1's deal without a code or popup picture. */
+const PLAIN_DEAL = 103;
+
+describe('app-wide notices in the browser', () => {
+  const suite = useAppSuite();
+  let context: BrowserContext | undefined;
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  async function openApp(): Promise<Page> {
+    const opened = await newAppPage(suite.browser, suite.standIn.url);
+    context = opened.context;
+    await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+    const { page } = opened;
+    await installClock(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  async function pushToken(page: Page): Promise<string> {
+    let token: string | null = null;
+    await expect
+      .poll(async () => {
+        token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE);
+        return token;
+      })
+      .toMatch(/^web-/);
+    return token ?? '';
+  }
+
+  const stopNotice = (page: Page) => page.getByTestId('modal-StopService');
+
+  it('shows the service-stop notice from the 15 s poll, and keeps it closed while the stop lasts', async () => {
+    const page = await openApp();
+    await suite.standIn.test('service-stop', { body: { active: true, message: 'Технические работы' } });
+
+    await pollWithClock(page, () => stopNotice(page).isVisible()).toBe(true);
+    for (const text of ['Технические работы:(', 'Прямо сейчас делаем приложение еще лучше.', 'Через пару минут все заработает.']) {
+      expect(await page.getByText(text).isVisible()).toBe(true);
+    }
+    await saveScreenshot(page, 'notice-service-stop');
+
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await pollWithClock(page, () => stopNotice(page).count()).toBe(0);
+    // Two more polls while the stop lasts bring nothing back.
+    await page.clock.fastForward(31_000);
+    expect(await stopNotice(page).count()).toBe(0);
+  });
+
+  it('opens the deal popup from a deal push and copies its promo code', async () => {
+    const page = await openApp();
+    const token = await pushToken(page);
+    await suite.standIn.test('push', { body: { token, data: { Deal: String(PROMO_DEAL), opened: 'true' } } });
+
+    const popup = page.getByTestId('modal-DealInfo');
+    await pollWithClock(page, () => popup.isVisible()).toBe(true);
+    expect(await popup.getByText('Промокод:').isVisible()).toBe(true);
+    expect(await popup.getByText('pizza20', { exact: true }).isVisible()).toBe(true);
+    expect(await popup.getByText(/^До \d{2} [а-я]+$/).count()).toBe(1);
+    await saveScreenshot(page, 'notice-deal-promo');
+
+    await popup.getByText('Скопировать').click();
+    await pollWithClock(page, () => popup.count()).toBe(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('pizza20');
+  });
+
+  it('a deal without a code offers "К покупкам", which closes the popup', async () => {
+    const page = await openApp();
+    const token = await pushToken(page);
+    await suite.standIn.test('push', { body: { token, data: { Deal: String(PLAIN_DEAL), opened: 'true' } } });
+
+    const popup = page.getByTestId('modal-DealInfo');
+    await pollWithClock(page, () => popup.isVisible()).toBe(true);
+    expect(await popup.getByText('Промокод:').count()).toBe(0);
+    await saveScreenshot(page, 'notice-deal-plain');
+    await popup.getByText('К покупкам').click();
+    await pollWithClock(page, () => popup.count()).toBe(0);
+  });
+});
