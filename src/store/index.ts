@@ -8,6 +8,7 @@ export * from './general/generalStore';
 
 export * from './map/mapStore';
 export * from './basketUi/basketUiStore';
+export * from './basketUi/basketUiSelectors';
 
 export * from './products/productsState';
 export * from './products/productsActions';

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ECategoriesIds } from '@/model';
+import { productsActions } from '@/store';
+import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
+import { BasketScreen } from './BasketScreen';
+
+const menu = menuOf({
+  [ECategoriesIds.PIZZA]: [dish(101, 'Пепперони', 500, '30см')],
+  [ECategoriesIds.DRINKS]: [dish(201, 'Морс', 120, '0.5л')],
+  [ECategoriesIds.INGREDIENTS]: [dish(4301, 'Халапеньо', 60)],
+});
+
+async function basketWithPizzaAndDrink() {
+  const kit = renderInBasket(<BasketScreen />, menu);
+  kit.stores.products(productsActions.addProductsInOrder({ ids: [101, 4301], count: 2 }));
+  kit.stores.products(productsActions.addProductsInOrder({ ids: [201] }));
+  kit.stores.products(
+    productsActions.setBasketData(
+      pricedBasket([line(101, 2, 500, { categoryKey: '30см', linkedProducts: [4301] }), line(4301, 2, 60), line(201, 1, 120, { categoryKey: '0.5л' })]),
+    ),
+  );
+  await screen.findByTestId('basket-line-101');
+  return kit;
+}
+
+const orderUnits = (kit: Awaited<ReturnType<typeof basketWithPizzaAndDrink>>) =>
+  kit.stores.state().products.orderToSendBasket.productList.map((entry) => [entry.productProperty, entry.count]);
+
+describe('Basket screen', () => {
+  it('shows each line with its toppings and its price with toppings, and a new order key', async () => {
+    const kit = await basketWithPizzaAndDrink();
+    const pizza = within(screen.getByTestId('basket-line-101'));
+    expect(pizza.getByText('Пепперони')).toBeTruthy();
+    expect(pizza.getByText('30см + Халапеньо', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeTruthy();
+    expect(pizza.getByText('1120 ₽')).toBeTruthy();
+    expect(pizza.getByText('Изменить')).toBeTruthy();
+    expect(within(screen.getByTestId('basket-line-201')).queryByText('Изменить')).toBeNull();
+    expect(screen.queryByTestId('basket-line-4301')).toBeNull();
+    expect(kit.stores.state().general.order.uniqueOrderKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('the counters add the same pizza with its toppings and take units out', async () => {
+    const kit = await basketWithPizzaAndDrink();
+    fireEvent.click(within(screen.getByTestId('basket-line-101')).getByLabelText('Больше'));
+    expect(orderUnits(kit)).toEqual([
+      [101, 3],
+      [4301, 3],
+      [201, 1],
+    ]);
+    fireEvent.click(within(screen.getByTestId('basket-line-201')).getByLabelText('Меньше'));
+    await waitFor(() => expect(screen.queryByTestId('basket-line-201')).toBeNull());
+    expect(orderUnits(kit)).toEqual([
+      [101, 3],
+      [4301, 3],
+    ]);
+  });
+
+  it('clears the basket after the question, and the link goes with the lines', async () => {
+    const kit = await basketWithPizzaAndDrink();
+    fireEvent.click(screen.getByText('Очистить корзину'));
+    await screen.findByText('Очистить корзину?');
+    fireEvent.click(screen.getByText('Отмена'));
+    expect(kit.stores.state().products.orderToSendBasket.productList).toHaveLength(3);
+
+    fireEvent.click(screen.getByText('Очистить корзину'));
+    fireEvent.click(await screen.findByTestId('clear-basket-confirm'));
+    expect(kit.stores.state().products.orderToSendBasket.productList).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Очистить корзину')).toBeNull());
+    expect(screen.queryByTestId('basket-line-101')).toBeNull();
+  });
+
+  it('masks a stopped product and its cross takes one unit out', async () => {
+    const kit = await basketWithPizzaAndDrink();
+    kit.stores.general({ type: 'setProductStops', payload: [201] });
+    const drink = within(screen.getByTestId('basket-line-201'));
+    expect(drink.getByText('Сейчас не доступно')).toBeTruthy();
+    fireEvent.click(drink.getByLabelText('Убрать'));
+    expect(orderUnits(kit)).toEqual([
+      [101, 2],
+      [4301, 2],
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BASKET_MOVE, type BasketCondition } from '@/model';
+import { uuidV4 } from '@/model/uuidV4';
+import { analytics } from '@/platform/analytics';
+import { basketActions, BasketProvider, generalActions, useBasketDispatch, useGeneralDispatch } from '@/store';
+import { OV_LIGTGRAY } from '@/ui/colors';
+import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
+import { AdditionalProducts } from '../additional/AdditionalProducts';
+import { BasketHeader } from './BasketHeader';
+import { BasketModals } from './BasketModals';
+import { BasketProducts } from './BasketProducts';
+import { BasketFooter } from './checkoutSlots';
+
+export interface BasketScreenProps {
+  condition?: BasketCondition;
+}
+
+export function BasketScreen({ condition }: BasketScreenProps) {
+  return (
+    <BasketProvider>
+      <BasketContent condition={condition} />
+    </BasketProvider>
+  );
+}
+
+function BasketContent({ condition }: BasketScreenProps) {
+  const generalDispatch = useGeneralDispatch();
+  const basketDispatch = useBasketDispatch();
+
+  // Every visit is a new order attempt.
+  useFocusEffect(
+    useCallback(() => {
+      generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      analytics.reportEventWithoutProps(BASKET_MOVE);
+    }, [generalDispatch]),
+  );
+
+  useEffect(() => {
+    if (!condition) return undefined;
+    const timer = setTimeout(() => basketDispatch(basketActions.setBasketModalCondition(condition)), MODAL_HAND_OVER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [condition, basketDispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen-Basket">
+      <BasketHeader />
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <BasketProducts />
+        <AdditionalProducts />
+        <BasketFooter />
+        <BasketModals />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OV_LIGTGRAY },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useCheckPromo } from '@/controllers/promo/useCheckPromo';
+import {
+  generalActions,
+  getBasketData,
+  getOrderToSend,
+  getPromoInfo,
+  getUserPhone,
+  productsActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useProductsDispatch,
+  useProductsSelector,
+} from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_GRAY, OV_LIGTGRAY } from '@/ui/colors';
+import { iconClose } from '@/ui/IconSet';
+import { imageBasketCrown, imageBasketPromoBackground } from '@/ui/ImageRegistry';
+import { OvPreloader } from '@/ui/OvPreloader';
+import { usePromoObserver } from './usePromoObserver';
+
+export interface PromoInputProps {
+  style?: StyleProp<TextStyle>;
+}
+
+/** The promo-code field with its notice and the chips of the applied codes. */
+export function PromoInput({ style }: PromoInputProps) {
+  usePromoObserver();
+  const generalDispatch = useGeneralDispatch();
+  const productsDispatch = useProductsDispatch();
+  const promoInfo = useGeneralSelector(getPromoInfo);
+  const customerPhone = useGeneralSelector(getUserPhone);
+  const basket = useProductsSelector(getBasketData);
+  const orderPromo = useProductsSelector(getOrderToSend).promoCode;
+  const { mutate: checkPromo, isLoading } = useCheckPromo();
+
+  const [text, setText] = useState(promoInfo.name);
+  const textNow = useRef(text);
+  useEffect(() => {
+    textNow.current = text;
+  }, [text]);
+
+  useEffect(() => {
+    setText(promoInfo.name);
+  }, [promoInfo.name]);
+
+  const send = (code: string) => checkPromo({ code, isMobile: true });
+
+  // A code typed before the login (or the logout) is checked again for the new customer.
+  useEffect(() => {
+    if (textNow.current) send(textNow.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerPhone]);
+
+  const appliedPromo = (basket.promocode ?? [])[0];
+  const chips = [...(appliedPromo ? [appliedPromo] : []), ...(basket.certificates ?? [])];
+
+  const onChange = (value: string) => {
+    setText(value);
+    generalDispatch(generalActions.resetPromoNotification());
+  };
+
+  const onBlur = () => {
+    if (text) {
+      send(text);
+      return;
+    }
+    generalDispatch(generalActions.clearPromoInfo());
+    if (!appliedPromo) generalDispatch(generalActions.clearPromoConditions());
+  };
+
+  const remove = (code: string) => {
+    productsDispatch(productsActions.deletePromoOrCertificate(code));
+    generalDispatch(generalActions.clearPromoInfo());
+    if (orderPromo === code) generalDispatch(generalActions.clearPromoConditions());
+  };
+
+  const white = promoInfo.background === 'white';
+  return (
+    <View style={styles.block}>
+      <ImageBackground source={imageBasketPromoBackground} resizeMode="stretch" style={styles.ground} imageStyle={styles.groundImage}>
+        <TextInput
+          testID="promo-input"
+          style={[styles.field, { backgroundColor: promoInfo.background }, style]}
+          value={text}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          placeholder={white ? 'Ввести промокод' : undefined}
+          placeholderTextColor={OV_GRAY}
+          returnKeyType="done"
+        />
+        <Image source={imageBasketCrown} style={styles.crown} resizeMode="contain" />
+        <OvPreloader isLoading={isLoading} />
+      </ImageBackground>
+      {promoInfo.notification ? (
+        <AppText style={styles.notice} testID="promo-notice">
+          {promoInfo.notification}
+        </AppText>
+      ) : null}
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((code) => (
+            <View key={code} style={styles.chip} testID={`promo-chip-${code}`}>
+              <AppText style={styles.chipText}>{code}</AppText>
+              <Pressable accessibilityRole="button" accessibilityLabel={`Убрать ${code}`} onPress={() => remove(code)} style={styles.chipCross}>
+                <SvgXml xml={iconClose} width={10} height={10} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  ground: { padding: 14, borderRadius: 16 },
+  groundImage: { borderRadius: 16 },
+  field: {
+    height: 46,
+    borderRadius: 23,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    textAlign: 'center',
+    color: OV_DARK_TEXT,
+  },
+  crown: { position: 'absolute', top: -8, right: 6, width: 34, height: 26 },
+  notice: { marginTop: 8, fontSize: 13, color: OV_DARK_TEXT, textAlign: 'center' },
+  chips: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    marginBottom: 6,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: OV_LIGTGRAY,
+  },
+  chipText: { fontSize: 13, fontWeight: '500', color: OV_DARK_TEXT },
+  chipCross: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+});
