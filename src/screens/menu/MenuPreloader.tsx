@@ -10,7 +10,7 @@ import { MenuAuthSnippet } from '@/controllers/user/MenuAuthSnippet';
 import { getTown, useGeneralSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
 import { OvPreloader } from '@/ui/OvPreloader';
-import { MenuContent } from './MenuContent';
+import { MenuContent } from './MenuContent/MenuContent';
 
 export const PUSH_POLL_MS = 5000;
 

@@ -1,0 +1,27 @@
+import { version } from '../../../package.json';
+
+/** How the store's update flow is started. */
+export type UpdateStartOptions = { kind: 'immediate' } | undefined;
+
+export interface AppUpdateChecker {
+  /** Whether the store offers a version newer than `currentVersion`. */
+  needsUpdate(currentVersion: string): Promise<boolean>;
+  startUpdate(options: UpdateStartOptions): Promise<void>;
+}
+
+export interface DeviceInfo {
+  /** The app's own version as the device reports it. */
+  getVersion(): string;
+}
+
+// The browser always loads the deployed bundle: no store holds a newer one.
+export function createAppUpdateChecker(): AppUpdateChecker {
+  return {
+    needsUpdate: async () => false,
+    startUpdate: async () => undefined,
+  };
+}
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => version,
+};

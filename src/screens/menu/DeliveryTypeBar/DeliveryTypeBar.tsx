@@ -1,0 +1,81 @@
+import { memo, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Svg, { Line, SvgXml } from 'react-native-svg';
+import { useCities } from '@/controllers/town';
+import { DeliveryType, EMenuHeaderCondition } from '@/model';
+import { generalActions, getMenuHeaderCondition, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_WHITE } from '@/ui/colors';
+import { iconGeoMaker } from '@/ui/IconSet';
+import { BounusPoints } from './BounusPoints';
+import { ChoiceTown } from './ChoiceTown';
+import { DeliveryTypeSwitch, type ShownDeliveryType } from './DeliveryTypeSwitch';
+
+export interface DeliveryTypeBarProps {
+  /** Hides the lower row while the list is scrolled down. */
+  visibleAddressChoiceStyle?: ComponentProps<typeof Animated.View>['style'];
+}
+
+/** The town, the bonus balance, and delivery or pickup with its address. */
+export const DeliveryTypeBar = memo(function DeliveryTypeBar({ visibleAddressChoiceStyle }: DeliveryTypeBarProps) {
+  const dispatch = useGeneralDispatch();
+  const town = useGeneralSelector(getTown);
+  const condition = useGeneralSelector(getMenuHeaderCondition);
+  const { cities } = useCities();
+  const [shownType, setShownType] = useState<ShownDeliveryType>(DeliveryType.DELIVERY);
+  const setCondition = (next: EMenuHeaderCondition) => dispatch(generalActions.setMenuHeaderCondition(next));
+
+  return (
+    <View style={styles.card} testID="delivery-type-bar">
+      <Pressable style={styles.upper} onPress={() => setCondition(EMenuHeaderCondition.none)}>
+        <View>
+          <Pressable style={styles.town} onPress={() => setCondition(EMenuHeaderCondition.choiceTown)} accessibilityRole="button" testID="town-button">
+            <SvgXml xml={iconGeoMaker} width={13} height={18} />
+            <View style={styles.townName}>
+              <AppText style={styles.townText}>{town.name}</AppText>
+              <Svg height={1} width="100%" style={styles.dashes}>
+                <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={OV_DARK_TEXT} strokeWidth={1} strokeDasharray="4,3" />
+              </Svg>
+            </View>
+          </Pressable>
+          <ChoiceTown visible={condition === EMenuHeaderCondition.choiceTown} cities={cities} />
+        </View>
+        <BounusPoints />
+      </Pressable>
+      <Animated.View style={visibleAddressChoiceStyle}>
+        <DeliveryTypeSwitch
+          showTab={shownType}
+          visibleUserAddressList={condition === EMenuHeaderCondition.delivery}
+          visiblePizzeriaAddressList={condition === EMenuHeaderCondition.selfDelivery}
+          onChangeDeliveryType={(type) => {
+            setCondition(EMenuHeaderCondition.none);
+            setShownType(type);
+          }}
+          onSelectNewAddress={() => setCondition(EMenuHeaderCondition.none)}
+          onSelectAddressPress={() => {
+            setCondition(EMenuHeaderCondition.none);
+            setCondition(shownType === DeliveryType.DELIVERY ? EMenuHeaderCondition.delivery : EMenuHeaderCondition.selfDelivery);
+          }}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: OV_WHITE,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 8,
+    zIndex: 10,
+  },
+  upper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 20 },
+  town: { flexDirection: 'row', alignItems: 'center' },
+  townName: { marginLeft: 6, paddingBottom: 2 },
+  dashes: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  townText: { fontSize: 14, fontWeight: '700', color: OV_DARK_TEXT },
+});

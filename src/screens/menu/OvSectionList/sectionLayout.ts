@@ -1,0 +1,38 @@
+import type { MenuItem } from '@/model';
+
+/** A product card of 155 and its top margin of 14. */
+export const MENU_ITEM_HEIGHT = 169;
+const HEADER_BASE_HEIGHT = 255;
+const ORDER_CARD_HEIGHT = 178;
+
+/** The menu header's height with the given number of active order cards. */
+export function listHeaderHeight(activeOrders: number): number {
+  return HEADER_BASE_HEIGHT + ORDER_CARD_HEIGHT * activeOrders;
+}
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Item layouts of a sectioned list without measuring: each section counts a header, its items and a
+ * footer (headers and footers 0 high), the list header comes first.
+ */
+export function sectionItemLayout(sections: readonly { data: readonly MenuItem[] }[], headerHeight: number, index: number): ItemLayout {
+  let offset = headerHeight;
+  let position = 0;
+  for (const section of sections) {
+    const cells = section.data.length + 2;
+    if (index < position + cells) {
+      const inSection = index - position;
+      const isItem = inSection >= 1 && inSection <= section.data.length;
+      const itemsBefore = Math.min(Math.max(inSection - 1, 0), section.data.length);
+      return { length: isItem ? MENU_ITEM_HEIGHT : 0, offset: offset + itemsBefore * MENU_ITEM_HEIGHT, index };
+    }
+    offset += section.data.length * MENU_ITEM_HEIGHT;
+    position += cells;
+  }
+  return { length: 0, offset, index };
+}
