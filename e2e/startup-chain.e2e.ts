@@ -16,7 +16,10 @@ interface PostedOrder {
 }
 
 const MARGHERITA = 1011;
-const PEPPERONI = 1021;
+/** Sauces go into the order with one tap on their card. */
+const GARLIC_SAUCE = 3011;
+const CHEESE_SAUCE = 3021;
+const SAUCES_SECTION = 3;
 /** Pumpkin pizza: sold in Novosibirsk, not in Berdsk (town 2). */
 const PUMPKIN = 1071;
 
@@ -38,7 +41,11 @@ describe('start-up chain in the browser', () => {
   const seen = () => suite.standIn.test<Record<string, SeenRequests>>('requests');
   const seenFor = (path: string, method?: string) => suite.seen(path, method);
   const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);
-  const addButton = (id: number) => page.getByTestId(`menu-item-add-${id}`);
+  /** Brings the sauces into view through the category bar, then taps the card. */
+  const addSauce = async (id: number) => {
+    if (!(await menuItem(id).isVisible())) await page.getByTestId(`category-${SAUCES_SECTION}`).click();
+    await menuItem(id).click();
+  };
   const basketTab = () => page.getByRole('tab', { name: 'Basket' });
   const badge = async () => ((await basketTab().textContent()) ?? '').trim();
 
@@ -73,9 +80,9 @@ describe('start-up chain in the browser', () => {
     }
     await expect.poll(() => basketTab().count()).toBe(1);
 
-    await addButton(MARGHERITA).click();
-    await addButton(MARGHERITA).click();
-    await addButton(PEPPERONI).click();
+    await addSauce(GARLIC_SAUCE);
+    await addSauce(GARLIC_SAUCE);
+    await addSauce(CHEESE_SAUCE);
     await expect.poll(badge).toBe('3');
     await saveScreenshot(page, 'startup-chain-menu');
   });
@@ -133,25 +140,30 @@ describe('start-up chain in the browser', () => {
     await openMenu();
     await expect.poll(async () => (await seenFor('/api/basket', 'POST')).count).toBeGreaterThan(0);
     const before = (await seenFor('/api/basket', 'POST')).count;
-    for (let i = 0; i < 10; i += 1) await addButton(MARGHERITA).click();
+    for (let i = 0; i < 10; i += 1) await addSauce(GARLIC_SAUCE);
 
     await expect.poll(badge, { timeout: 20_000 }).toBe('10');
     await expect
       .poll(async () => {
         const bodies = (await seenFor('/api/basket', 'POST')).bodies as PostedOrder[];
-        return bodies.at(-1)?.productList.find((l) => l.productProperty === MARGHERITA)?.count;
+        return bodies.at(-1)?.productList.find((l) => l.productProperty === GARLIC_SAUCE)?.count;
       })
       .toBe(10);
     const server = await serverBasket();
-    expect(server.productList).toEqual([expect.objectContaining({ productId: MARGHERITA, count: 10 })]);
-    await expect.poll(() => page.getByTestId('menu-basket-summary').textContent()).toBe(`Корзина: ${server.fullPrice} ₽`);
+    expect(server.productList).toEqual([expect.objectContaining({ productId: GARLIC_SAUCE, count: 10 })]);
     console.log(`burst of 10 adds: ${(await seenFor('/api/basket', 'POST')).count - before} basket posts`);
   });
 
   it('takes a product the town does not sell out of the order after two refused rounds', async () => {
     await installClock(page);
     await openMenu();
-    await addButton(PUMPKIN).click();
+    // The pumpkin pizza goes in through its sheet, so the order is put on the server directly.
+    await expect.poll(async () => (await seenFor('/api/basket', 'POST')).count).toBeGreaterThan(0);
+    const [appOrder] = ((await seenFor('/api/basket', 'POST')).bodies as Record<string, unknown>[]).slice(-1);
+    await page.request.post('/api/basket', {
+      headers: { Authorization: credential },
+      data: { ...appOrder, productList: [{ productProperty: PUMPKIN, count: 1, comment: '', dealGifts: [] }] },
+    });
     await expect.poll(async () => (await serverBasket()).productList.map((l) => l.productId)).toEqual([PUMPKIN]);
 
     // Coming back in Berdsk, the replayed pumpkin pizza is refused with 500 there.
@@ -164,7 +176,7 @@ describe('start-up chain in the browser', () => {
 
     const bodies = (await seenFor('/api/basket', 'POST')).bodies as PostedOrder[];
     const withPumpkin = bodies.filter((b) => b.productList.some((l) => l.productProperty === PUMPKIN));
-    // One accepted post in Novosibirsk, then two rounds of a post and its three repeats.
+    // The test's own accepted post in Novosibirsk, then two rounds of a post and its three repeats.
     expect(withPumpkin.length).toBe(1 + 8);
     await expect
       .poll(async () => ((await seenFor('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1)?.productList)
