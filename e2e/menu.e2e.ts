@@ -3,6 +3,25 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
 
+interface PostedOrder {
+  orderType: string;
+}
+
+const PEPPERONI = 1011;
+const MARGHERITA = 1021;
+const MEXICAN = 1051;
+const PUMPKIN = 1071;
+const CHEESECAKE = 7011;
+/** Section ids of the category bar. */
+const DESSERT = 7;
+const VANTOR = 5;
+const PIZZA = 1;
+const HOT_TAG = 1;
+const CHEAP_FIRST = 1;
+/** Искитим sells neither the pumpkin pizza nor the Vantor rolls. */
+const ISKITIM = 3;
+const KRASNY_PROSPEKT_PIZZERIA = 11;
+
 describe('the menu tab', () => {
   const suite = useAppSuite();
   let context: BrowserContext;
@@ -16,10 +35,118 @@ describe('the menu tab', () => {
     await context?.close();
   });
 
-  it('shows the sections in order', async () => {
+  const card = (id: number) => page.getByTestId(`menu-item-${id}`);
+  const pill = (id: number) => page.getByTestId(`category-${id}`);
+  /** The product ids of the drawn cards, top to bottom. */
+  const cardIds = () =>
+    page.$$eval('[data-testid^="menu-item-"]', (nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.slice(10))));
+  const pillLabels = () => page.$$eval('[data-testid^="category-"]:not([data-testid="category-bar"])', (nodes) => nodes.map((n) => n.textContent));
+  const lastOrder = async () => ((await suite.seen('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1);
+
+  const openMenu = async () => {
     await page.goto('/');
-    await page.getByTestId('menu-item-1011').waitFor({ timeout: 20_000 });
+    await card(PEPPERONI).waitFor({ timeout: 20_000 });
     await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
+  };
+
+  it('shows the sections in order and scrolls to the one chosen in the bar', async () => {
+    await openMenu();
+    expect(await pillLabels()).toEqual(['Пицца', 'Комбо', 'Закуска', 'Вантор', 'Десерты', 'Напитки', 'Соусы', 'Сертификаты']);
+    expect(await cardIds()).toEqual(expect.arrayContaining([PEPPERONI, MARGHERITA]));
     await saveScreenshot(page, 'menu-top');
+
+    await pill(DESSERT).click();
+    await expect.poll(() => card(CHEESECAKE).isVisible()).toBe(true);
+    await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('true');
+    // The lower row of the delivery-type bar hides far down the list and the first pill brings it back.
+    await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(false);
+    await pill(PIZZA).click();
+    await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
+    await expect.poll(() => card(PEPPERONI).isVisible()).toBe(true);
+  });
+
+  it('filters the pizzas by a tag and sorts by price', async () => {
+    await openMenu();
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId(`tag-row-tag-${HOT_TAG}`).click();
+    await page.getByTestId('tag-popup-apply').click();
+    await expect.poll(() => card(MARGHERITA).count()).toBe(0);
+    expect((await cardIds()).slice(0, 2)).toEqual([PEPPERONI, MEXICAN]);
+    await saveScreenshot(page, 'menu-after-filter');
+
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('tag-popup-reset').click();
+    await expect.poll(() => card(MARGHERITA).count()).toBe(1);
+
+    await page.getByTestId('sort-button').click();
+    await page.getByTestId(`sort-row-${CHEAP_FIRST}`).click();
+    await page.getByTestId('sort-popup-apply').click();
+    // The cheapest pizza (Маргарита, 399) comes first.
+    await expect.poll(async () => (await cardIds())[0]).toBe(MARGHERITA);
+  });
+
+  it('switches to a town with another menu, and the town survives a reload', async () => {
+    await openMenu();
+    expect(await card(PUMPKIN).count()).toBe(1);
+    await page.getByTestId('town-button').click();
+    await page.getByTestId('town-list').waitFor();
+    await saveScreenshot(page, 'menu-town-list');
+
+    await page.getByTestId(`town-row-${ISKITIM}`).click();
+    await expect.poll(() => page.getByTestId('town-button').textContent()).toBe('Искитим');
+    await expect.poll(() => card(PUMPKIN).count()).toBe(0);
+    expect(await pill(VANTOR).count()).toBe(0);
+    const posts = (await suite.seen('/api/set-city', 'POST')).bodies;
+    expect(posts.at(-1)).toEqual({ city: ISKITIM });
+
+    await page.reload();
+    await card(PEPPERONI).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('town-button').textContent()).toBe('Искитим');
+    expect(await card(PUMPKIN).count()).toBe(0);
+  });
+
+  it('a drag of the list closes the open town list', async () => {
+    await openMenu();
+    await page.getByTestId('town-button').click();
+    await page.getByTestId('town-list').waitFor();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => page.getByTestId('town-list').count()).toBe(0);
+  });
+
+  it('pickup from a chosen pizzeria sets the order type on the server', async () => {
+    await openMenu();
+    await page.getByTestId('switch-Самовывоз').click();
+    // Novosibirsk has several pizzerias, so their list opens.
+    await page.getByTestId('pizzeria-list').waitFor();
+    expect(await page.getByTestId('address-line').textContent()).toBe('Выберите ресторан для самовывоза');
+    await page.getByTestId(`pizzeria-row-${KRASNY_PROSPEKT_PIZZERIA}`).click();
+
+    await expect.poll(() => page.getByTestId('pizzeria-list').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('address-line').textContent()).toContain('Красный проспект');
+    await expect.poll(async () => (await lastOrder())?.orderType).toBe('SELF_DELIVERY');
+    expect((await suite.seen('/api/pizzeria_city', 'POST')).bodies.at(-1)).toEqual({ pizzeria: KRASNY_PROSPEKT_PIZZERIA, city: 1 });
+
+    // Back to delivery: the choice is cleared and the line asks for an address.
+    await page.getByTestId('switch-Доставка').click();
+    await expect.poll(() => page.getByTestId('address-line').textContent()).toBe('Введите адрес доставки');
+    await expect.poll(async () => (await lastOrder())?.orderType).toBe('DELIVERY');
+  });
+
+  it('a guest pressing the address line is asked to log in', async () => {
+    await openMenu();
+    await page.getByTestId('address-line').click();
+    await expect.poll(() => page.getByTestId('modal-Authorization').count()).toBe(1);
+    expect(await page.getByTestId('address-list').count()).toBe(0);
+  });
+
+  it('shows the menu from the top after another tab', async () => {
+    await openMenu();
+    await pill(DESSERT).click();
+    await expect.poll(() => card(CHEESECAKE).isVisible()).toBe(true);
+    await page.getByText('Профиль', { exact: true }).click();
+    await page.getByText('Меню', { exact: true }).click();
+    await expect.poll(() => card(PEPPERONI).isVisible()).toBe(true);
+    await expect.poll(() => pill(PIZZA).getAttribute('aria-selected')).toBe('true');
   });
 });

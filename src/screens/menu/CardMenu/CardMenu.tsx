@@ -79,7 +79,7 @@ export const CardMenu = memo(function CardMenu({
     <Pressable style={styles.card} testID={`menu-item-${id}`} accessibilityRole="button" onPress={onPress}>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.pill}>
-        <AppText style={styles.price} testID={`menu-item-price-${id}`}>
+        <AppText style={styles.price} testID={`price-${id}`}>
           {counter > 0 ? `${counter} × ` : ''}
           {price.split('.')[0]} ₽
         </AppText>

@@ -15,7 +15,7 @@ export interface SolidSwitchProps {
 export const SolidSwitch = memo(function SolidSwitch({ variants, selectedVariant, onSelectVariant }: SolidSwitchProps) {
   const width = `${100 / Math.max(variants.length, 1)}%` as const;
   return (
-    <View style={styles.frame} accessibilityRole="tablist">
+    <View style={styles.frame} accessibilityRole="radiogroup">
       {variants.map((variant) => {
         const selected = variant === selectedVariant;
         return (
@@ -23,8 +23,8 @@ export const SolidSwitch = memo(function SolidSwitch({ variants, selectedVariant
             key={variant}
             style={[styles.variant, { width }, selected && styles.selected]}
             onPress={() => onSelectVariant(variant)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             testID={`switch-${variant}`}
           >
             <AppText style={[styles.label, selected && styles.selectedLabel]}>{variant.toUpperCase()}</AppText>
