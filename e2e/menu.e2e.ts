@@ -136,7 +136,7 @@ describe('the menu tab', () => {
   it('a guest pressing the address line is asked to log in', async () => {
     await openMenu();
     await page.getByTestId('address-line').click();
-    await expect.poll(() => page.getByTestId('modal-Authorization').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('authorization').isVisible()).toBe(true);
     expect(await page.getByTestId('address-list').count()).toBe(0);
   });
 
