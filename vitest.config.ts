@@ -14,5 +14,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@gorhom/] } },
     restoreMocks: true,
+    // Starting a stand-in in a hook takes seconds on a loaded machine.
+    hookTimeout: 30_000,
   },
 });
