@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BONUS_PROGRAM_CONDITIONS_URLS, PRIVACY_POLICY_URL } from '@/api/domainURL';
+import { PRIVACY_POLICY_URL } from '@/api/domainURL';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { useIsAuthorized } from '@/app/security/SecurityContext';
 import { useTownId } from '@/controllers/town/useTownId';
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKYELLOW } from '@/ui/colors';
 import { OpenURLButton } from '@/ui/OpenURLButton';
 import { WebViewModal } from '@/ui/WebViewModal';
+import { bonusConditionsUrl } from './bonusConditionsUrl';
 import { customerName } from './customerName';
 import { isSmallInterface } from './isSmallInterface';
 import { ProfileHeader } from './ProfileHeader';
@@ -19,11 +20,6 @@ import { BonusProgress } from './ProfileList/BonusProgress';
 import { ProfileItem } from './ProfileList/ProfileItem';
 import { profileListItems } from './profileListItems';
 import { RequareAuth } from './RequareAuth';
-
-/** The conditions page of the customer's town, or of the first town where the town has none. */
-export function bonusConditionsUrl(townId: number | undefined): string {
-  return BONUS_PROGRAM_CONDITIONS_URLS[townId ?? 1] ?? BONUS_PROGRAM_CONDITIONS_URLS[1];
-}
 
 function Profile() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
