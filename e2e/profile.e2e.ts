@@ -41,6 +41,11 @@ describe('the profile in the browser', () => {
     expect(await page.getByText('До следующего статуса 18 заказов').isVisible()).toBe(true);
     expect(await page.getByText('Регистрация в программе лояльности').count()).toBe(0);
     await saveScreenshot(page, 'profile-member');
+
+    await page.getByTestId('profile-exit').click();
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent(), { timeout: 15_000 }).toBe('Меню');
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByTestId('requare-auth').waitFor({ timeout: 15_000 });
   });
 
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });

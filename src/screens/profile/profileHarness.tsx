@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
@@ -29,13 +29,18 @@ function StateProbe() {
   return null;
 }
 
-function Seeder({ actions }: { actions: StoreAction[] }) {
+/** Shows its children once the stores hold the seeded records, as a screen opened later would find them. */
+function Seeder({ actions, children }: { actions: StoreAction[]; children: ReactNode }) {
   const storeDispatch = useGeneralDispatch();
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     dispatch = storeDispatch;
     for (const action of actions) storeDispatch(action);
+    // The store hands new values to its readers after the commit that made them.
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
   }, [storeDispatch, actions]);
-  return null;
+  return ready ? children : null;
 }
 
 export interface ProfileRenderOptions {
@@ -65,8 +70,8 @@ export async function renderProfileScreen(
   const Wrapper = controllerWrapper(testQueryClient());
   render(
     <Wrapper>
-      <Seeder actions={actions} />
       <StateProbe />
+      <Seeder actions={actions}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
@@ -77,6 +82,7 @@ export async function renderProfileScreen(
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
+      </Seeder>
     </Wrapper>,
   );
   // The stored login is read asynchronously.
