@@ -92,6 +92,8 @@ describe('the profile in the browser', () => {
   it('registers a customer in the loyalty programme with two children', async () => {
     await logInCustomer(context, page, { phone: PHONE, name: 'Анна' });
     await openProfile();
+    // The form starts from the records the app holds when it opens.
+    await page.getByText('Привет, Анна').waitFor({ timeout: 15_000 });
     await page.getByText('Регистрация в программе лояльности').click();
     await page.getByTestId('screen-PersonalData').waitFor();
     expect(await page.getByText('Зарегистрироваться').isVisible()).toBe(true);
