@@ -24,6 +24,18 @@ export interface SeenRequests {
   bodies: unknown[];
 }
 
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  bytes: number;
+}
+
+/** The request log keeps the last requests only, by count and by body size, so a long run cannot fill the memory. */
+export const REQUEST_LOG_LIMIT = 2000;
+export const REQUEST_LOG_BYTES = 16 * 1024 * 1024;
+export const REJECTION_LOG_LIMIT = 1000;
+
 export interface PushMessage {
   data: Record<string, string>;
   notification?: { title?: string; body?: string };
@@ -77,6 +89,8 @@ export interface PlacedOrder {
 export interface OrderAttempt {
   entry?: OrderLogEntry;
   status: OrderLogStatus;
+  /** The customer whose basket session sent the order; only they may read its status. */
+  phone?: string;
 }
 
 export function emptyBasket(): BasketResponse {
@@ -116,10 +130,13 @@ export class StandInContext {
   readonly settings: Settings;
   readonly testMode: boolean;
   readonly log: (line: string) => void;
+  /** The address people reach this server by (payment links, our own picture host); set at start. */
+  publicUrl = '';
   readonly clock = new StandInClock();
   readonly faults = new FaultSwitch();
   rejections: RejectedRequest[] = [];
-  requests = new Map<string, SeenRequests>();
+  private requestLog: LoggedRequest[] = [];
+  private requestLogBytes = 0;
   pushQueue = new Map<string, PushMessage[]>();
   private hung = new Set<() => void>();
 
@@ -129,6 +146,10 @@ export class StandInContext {
   orders: PlacedOrder[] = [];
   attempts = new Map<string, OrderAttempt>();
   smsCodes = new Map<string, string>();
+  /** Wrong tries on the code last sent to each phone. */
+  smsAttempts = new Map<string, number>();
+  /** Goes up with every reset; request limits key on it, so a reset starts them afresh. */
+  generation = 0;
   /** The active service stop; false while ordering runs normally. */
   serviceStop: unknown = false;
   pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
@@ -150,6 +171,7 @@ export class StandInContext {
     this.orders = [];
     this.attempts.clear();
     this.smsCodes.clear();
+    this.smsAttempts.clear();
     this.serviceStop = false;
     this.pushSubscriptions = [];
     let maxUser = 0;
@@ -222,29 +244,47 @@ export class StandInContext {
   issueSmsCode(phone: string): string {
     const code = String(randomInt(0, 100_000)).padStart(5, '0');
     this.smsCodes.set(phone, code);
+    this.smsAttempts.delete(phone);
     return code;
   }
 
+  /** Rejections and requests are kept for the test routes, so only in test mode. */
   recordRejection(entry: Omit<RejectedRequest, 'at'>): void {
+    if (!this.testMode) return;
     this.rejections.push({ ...entry, at: new Date().toISOString() });
+    if (this.rejections.length > REJECTION_LOG_LIMIT) this.rejections.splice(0, this.rejections.length - REJECTION_LOG_LIMIT);
   }
 
-  recordRequest(method: string, path: string, body: unknown): void {
-    const key = `${method.toUpperCase()} ${path}`;
-    const seen = this.requests.get(key) ?? { count: 0, bodies: [] };
-    seen.count += 1;
-    seen.bodies.push(body ?? null);
-    this.requests.set(key, seen);
+  recordRequest(method: string, path: string, body: unknown, bytes: number): void {
+    if (!this.testMode) return;
+    this.requestLog.push({ method: method.toUpperCase(), path, body: body ?? null, bytes });
+    this.requestLogBytes += bytes;
+    let drop = 0;
+    while (this.requestLog.length - drop > REQUEST_LOG_LIMIT || (this.requestLogBytes > REQUEST_LOG_BYTES && drop < this.requestLog.length - 1)) {
+      this.requestLogBytes -= this.requestLog[drop].bytes;
+      drop += 1;
+    }
+    if (drop > 0) this.requestLog.splice(0, drop);
   }
 
   /** Requests seen for a path, over every method unless one is given. */
   requestsFor(path: string, method?: string): SeenRequests {
     const out: SeenRequests = { count: 0, bodies: [] };
-    for (const [key, seen] of this.requests) {
-      const [m, p] = [key.slice(0, key.indexOf(' ')), key.slice(key.indexOf(' ') + 1)];
-      if (p !== path || (method && m !== method.toUpperCase())) continue;
-      out.count += seen.count;
-      out.bodies.push(...seen.bodies);
+    for (const seen of this.requestLog) {
+      if (seen.path !== path || (method && seen.method !== method.toUpperCase())) continue;
+      out.count += 1;
+      out.bodies.push(seen.body);
+    }
+    return out;
+  }
+
+  /** Every logged request by "METHOD path". */
+  requestSummary(): Record<string, SeenRequests> {
+    const out: Record<string, SeenRequests> = {};
+    for (const seen of this.requestLog) {
+      const entry = (out[`${seen.method} ${seen.path}`] ??= { count: 0, bodies: [] });
+      entry.count += 1;
+      entry.bodies.push(seen.body);
     }
     return out;
   }
@@ -271,10 +311,12 @@ export class StandInContext {
 
   /** Forgets everything a run has done. */
   reset(): void {
+    this.generation += 1;
     this.clock.reset();
     this.faults.clear();
     this.rejections = [];
-    this.requests.clear();
+    this.requestLog = [];
+    this.requestLogBytes = 0;
     this.pushQueue.clear();
     this.loadFromSeed();
   }

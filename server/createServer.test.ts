@@ -3,7 +3,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH, startTestServer, type Client } from './testClient';
+import { REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandInContext } from './context';
+import { AUTH, startTestServer, testSettings, type Client } from './testClient';
 
 const distDir = mkdtempSync(join(tmpdir(), 'orvenna-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>orvenna</title><div id="root"></div>');
@@ -148,5 +149,29 @@ describe('request log', () => {
     await client.post('/api/set-city', { city: 4 });
     const seen = await client.get<{ count: number; bodies: unknown[] }>('/__test/requests?path=/api/set-city');
     expect(seen.json).toEqual({ count: 2, bodies: [{ city: 1 }, { city: 4 }] });
+  });
+
+  it('keeps only requests that reached a route past the credential check', async () => {
+    await fetch(`${server.url}/api/set-city`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"city":1}' });
+    await fetch(`${server.url}/%61pi/set-city`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"city":1}' });
+    await client.post('/no/such/route', { city: 1 });
+    await client.post('/api/set-city', { city: 2 });
+    expect(Object.keys((await client.get<Record<string, unknown>>('/__test/requests')).json)).toEqual(['POST /api/set-city']);
+    expect((await client.get('/__test/requests?path=/api/set-city')).json).toEqual({ count: 1, bodies: [{ city: 2 }] });
+  });
+
+  it('is a ring bounded by count and by body size, and empty outside test mode', () => {
+    const ctx = server.app.standIn;
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 10; i++) ctx.recordRequest('POST', '/api/set-city', { city: i }, 10);
+    const seen = ctx.requestsFor('/api/set-city');
+    expect(seen.count).toBe(REQUEST_LOG_LIMIT);
+    expect(seen.bodies[0]).toEqual({ city: 10 });
+    for (let i = 0; i < 5; i++) ctx.recordRequest('POST', '/api/basket', { i }, REQUEST_LOG_BYTES / 2);
+    expect(ctx.requestsFor('/api/basket').count).toBe(2);
+
+    const quiet = new StandInContext({ settings: testSettings, testMode: false, log: () => {} });
+    quiet.recordRequest('POST', '/api/set-city', { city: 1 }, 10);
+    quiet.recordRejection({ method: 'GET', path: '/api/cities', status: 401, message: 'Unauthorized' });
+    expect([quiet.requestsFor('/api/set-city').count, quiet.rejections.length]).toEqual([0, 0]);
   });
 });

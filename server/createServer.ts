@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { settingsFromEnv, type Settings } from '../src/api/settingsDefaults';
 import { StandInContext } from './context';
+import { MAX_BODY_DEPTH, nestsDeeperThan } from './lib/jsonBody';
+import { pathOf, routedPath } from './lib/requestPath';
 import { registerStandInRoutes } from './routes/index';
 
 export interface CreateServerOptions {
@@ -12,9 +14,14 @@ export interface CreateServerOptions {
   testMode?: boolean;
   settings?: Settings;
   log?: boolean;
+  /** The address people reach the server by; by default the main server's address when absolute, else the listening address. */
+  publicUrl?: string;
 }
 
 const picturesDir = fileURLToPath(new URL('./pictures/', import.meta.url));
+
+/** The app's largest bodies (a basket, an order, the address list) stay far below this. */
+export const BODY_LIMIT = 64 * 1024;
 
 /** Prefixes of the three guarded servers: the main one, the bonus one and the tracking one. */
 const GUARDED_PREFIXES = ['/api/', '/bonus/', '/tracking/'];
@@ -25,10 +32,15 @@ export function isGuardedPath(path: string): boolean {
   return GUARDED_PREFIXES.some((p) => path.startsWith(p)) || ['/api', '/bonus', '/tracking'].includes(path);
 }
 
-function pathOf(url: string): string {
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
+/** Guarded when the route that matched is, or when the path spelled any way is. */
+function needsCredential(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  return (route !== undefined && !request.is404 && isGuardedPath(route)) || isGuardedPath(routedPath(request.url));
 }
+
+const BAD_URL_PAGE =
+  '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Неверный адрес</title></head>' +
+  '<body><h1>Неверный адрес</h1><p>В адресе страницы есть ошибка.</p><p><a href="/">Открыть приложение</a></p></body></html>';
 
 function validationMessage(error: FastifyError): { message: string; field: string } {
   const first = error.validation?.[0];
@@ -63,13 +75,29 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
     // The app posts and deletes with a JSON content type and no body; that must not be a parse error.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT,
+    // A path with broken escapes: the app's pages get a plain page, the servers a JSON error.
+    frameworkErrors(error, request, typedReply) {
+      const reply = typedReply as FastifyReply;
+      const path = routedPath(request.url);
+      if (error.code === 'FST_ERR_BAD_URL' && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p))) {
+        return reply.code(400).type('text/html; charset=utf-8').send(BAD_URL_PAGE);
+      }
+      return reply.code(400).type('application/json; charset=utf-8').send({ message: error.message });
+    },
   });
   const ctx = new StandInContext({ settings, testMode, log: (line) => app.log.info(line) });
+  ctx.publicUrl = (opts.publicUrl ?? (/^https?:\/\//.test(settings.baseUrl) ? settings.baseUrl : '')).replace(/\/+$/, '');
   app.decorate('standIn', ctx);
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+      const err = new Error(`Body nests deeper than ${MAX_BODY_DEPTH} levels`) as FastifyError;
+      err.statusCode = 400;
+      return done(err, undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -80,23 +108,23 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   });
 
   const reject = (request: FastifyRequest, reply: FastifyReply, status: 400 | 401, message: string, field?: string) => {
-    ctx.recordRejection({ method: request.method, path: pathOf(request.url), status, message, field });
+    ctx.recordRejection({ method: request.method, path: routedPath(request.url), status, message, field });
     return reply.code(status).type('application/json; charset=utf-8').send(field !== undefined ? { message, field } : { message });
   };
   app.decorate('rejectRequest', reject);
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || !isGuardedPath(path)) return;
+    if (request.method === 'OPTIONS' || !needsCredential(request)) return;
     if (request.headers.authorization !== expectedCredential(settings)) {
       return reject(request, reply, 401, 'Unauthorized');
     }
   });
 
   app.addHook('preValidation', async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = routedPath(request.url);
     if (path.startsWith('/__test/') || path === '/health') return;
-    ctx.recordRequest(request.method, path, request.body);
+    // After routing and the credential check, so unknown paths and strangers leave nothing behind.
+    if (!request.is404) ctx.recordRequest(request.method, path, request.body, Number(request.headers['content-length']) || 0);
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
     switch (fault.mode) {
@@ -144,7 +172,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   if (hasDist && !ctx.testMode) {
     // The picture gallery is a developer page: only the test-mode stand-in serves it.
     app.addHook('onRequest', async (request, reply) => {
-      if (pathOf(request.url) === '/gallery.html') await reply.code(404).send({ message: 'Not found' });
+      if (routedPath(request.url) === '/gallery.html') await reply.code(404).send({ message: 'Not found' });
     });
   }
   if (hasDist) {
@@ -152,7 +180,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   }
 
   app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = routedPath(request.url);
     const wantsHtml = (request.headers.accept ?? '').includes('text/html');
     const fallbackAllowed = (request.method === 'GET' || request.method === 'HEAD') && wantsHtml && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p));
     if (fallbackAllowed && hasDist) {
@@ -173,6 +201,7 @@ export async function startServer(
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port ?? 0;
   const url = `http://${host}:${port}`;
+  app.standIn.publicUrl ||= url;
   let closed: Promise<void> | undefined;
   return {
     url,

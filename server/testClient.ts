@@ -1,4 +1,5 @@
 // Helpers for the stand-in's own tests: a real server on a free port and a client that keeps its cookie.
+import { connect } from 'node:net';
 import { startServer } from './createServer';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { phoneSignature } from './routes/customer';
@@ -67,4 +68,35 @@ export function orderBody(productId: number, count = 1, extra: Record<string, un
     productList: [{ productProperty: productId, count, comment: '', dealGifts: [{ deal: '', quantity: 0 }] }],
     ...extra,
   };
+}
+
+export interface RawRequest {
+  method?: string;
+  target: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** One request written byte for byte, so request lines and headers no client library would send get through. */
+export function rawRequest(base: string, { method = 'GET', target, headers = {}, body }: RawRequest): Promise<{ status: number; type: string; text: string }> {
+  const { hostname, port } = new URL(base);
+  const all: Record<string, string> = { host: `${hostname}:${port}`, connection: 'close', ...headers };
+  if (body !== undefined) all['content-length'] = String(Buffer.byteLength(body));
+  const head = `${method} ${target} HTTP/1.1\r\n${Object.entries(all)
+    .map(([k, v]) => `${k}: ${v}\r\n`)
+    .join('')}\r\n`;
+  return new Promise((resolve, reject) => {
+    // Written, not ended: a half-closed socket may lose a slow answer.
+    const socket = connect(Number(port), hostname, () => socket.write(body === undefined ? head : head + body));
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [headPart, ...rest] = text.split('\r\n\r\n');
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(headPart)?.[1] ?? 0);
+      const type = /\r\ncontent-type: ([^\r]*)/i.exec(headPart)?.[1] ?? '';
+      resolve({ status, type, text: rest.join('\r\n\r\n') });
+    });
+  });
 }

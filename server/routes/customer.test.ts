@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UserResponse } from '../records';
 import { startTestServer, testSettings, type Client } from '../testClient';
-import { MAX_CODE_ATTEMPTS, phoneSignature } from './customer';
+import { SEED_SMS_CODE } from '../seed/index';
+import { CODE_LIMITS, MAX_CODE_ATTEMPTS, phoneSignature } from './customer';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let client: Client;
@@ -63,6 +64,51 @@ describe('SMS login', () => {
     for (let i = 1; i < MAX_CODE_ATTEMPTS; i++) await verify(wrong);
     expect((await verify(json.code)).status).toBe(403);
     expect((await client.get(`/__test/sms-code?phone=${phone}`)).status).toBe(404);
+  });
+
+  it('limits code requests per phone and per client address with a Russian 429, until a reset', async () => {
+    for (let i = 0; i < CODE_LIMITS.perPhone; i++) expect((await askCode()).status).toBe(200);
+    const limited = await askCode();
+    expect(limited.status).toBe(429);
+    expect(limited.headers.get('content-type')).toContain('application/json');
+    expect(limited.json.message).toMatch(/^Слишком много запросов кода\. Попробуйте снова через \d+ мин$/);
+    expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+
+    // Other phones from the same address, until the address has asked its share.
+    const others = Array.from({ length: CODE_LIMITS.perAddress }, (_, i) => `95000000${String(i).padStart(2, '0')}`);
+    const statuses = [];
+    for (const other of others) statuses.push((await askCode(other)).status);
+    const allowed = CODE_LIMITS.perAddress - CODE_LIMITS.perPhone - 1;
+    expect(statuses).toEqual([...Array(allowed).fill(200), ...Array(others.length - allowed).fill(429)]);
+
+    await client.post('/__test/reset');
+    expect((await askCode()).status).toBe(200);
+  });
+
+  it('counts wrong tries per phone across codes, so asking for new codes does not reset them', async () => {
+    const wrongFor = (code: string) => (code === '00000' ? '11111' : '00000');
+    let code = '';
+    const statuses: number[] = [];
+    for (let i = 0; i < CODE_LIMITS.wrongPerPhone; i++) {
+      // A fresh code before each code would be thrown away.
+      if (i % (MAX_CODE_ATTEMPTS - 1) === 0) {
+        await askCode();
+        code = (await client.get<{ code: string }>(`/__test/sms-code?phone=${phone}`)).json.code;
+      }
+      statuses.push((await verify(wrongFor(code))).status);
+    }
+    expect(statuses).toEqual(Array(CODE_LIMITS.wrongPerPhone).fill(403));
+    const locked = await verify(code);
+    expect(locked.status).toBe(429);
+    expect(locked.json.message).toMatch(/^Слишком много неверных кодов/);
+  });
+
+  it("keeps the demo customers' fixed code working under the same limits; a right code gives its try back", async () => {
+    const demo = '9130000001';
+    const verifyDemo = (smsCode: string) => client.post<{ message?: string }>('/api/verify_phone', { phone: demo, smsCode, mobileUser: true });
+    for (let i = 0; i < CODE_LIMITS.wrongPerPhone + 2; i++) expect((await verifyDemo(SEED_SMS_CODE)).status).toBe(200);
+    for (let i = 0; i < CODE_LIMITS.wrongPerPhone; i++) expect((await verifyDemo('00000')).status).toBe(403);
+    expect((await verifyDemo(SEED_SMS_CODE)).status).toBe(429);
   });
 
   it('a new code replaces the old one', async () => {

@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Customer, StandInContext } from '../context';
 import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
 import { activeStatus } from '../lib/orderProgress';
@@ -15,6 +16,38 @@ interface Opts {
 export const MAX_CODE_ATTEMPTS = 5;
 export const WRONG_CODE_MESSAGE = 'Неверный код из СМС';
 export const TOO_MANY_ATTEMPTS_MESSAGE = 'Слишком много попыток, запросите код повторно';
+
+/**
+ * SMS-code limits. A five-digit code has 100,000 values: with at most ten wrong tries per phone an
+ * hour, whatever number of codes is asked for, a guess succeeds about once in ten thousand hours.
+ */
+export const CODE_LIMITS = {
+  window: 15 * 60_000,
+  perPhone: 5,
+  perAddress: 20,
+  wrongWindow: 60 * 60_000,
+  wrongPerPhone: 10,
+};
+
+function minutesText(ms: number): string {
+  return `${Math.max(1, Math.ceil(ms / 60_000))} мин`;
+}
+
+export function codeRequestsMessage(ttlMs: number): string {
+  return `Слишком много запросов кода. Попробуйте снова через ${minutesText(ttlMs)}`;
+}
+
+export function wrongCodesMessage(ttlMs: number): string {
+  return `Слишком много неверных кодов. Попробуйте снова через ${minutesText(ttlMs)}`;
+}
+
+function tooMany(reply: FastifyReply, ttlMs: number, message: string): FastifyReply {
+  return reply
+    .code(429)
+    .header('retry-after', String(Math.max(1, Math.ceil(ttlMs / 1000))))
+    .type('application/json; charset=utf-8')
+    .send({ message });
+}
 
 export function phoneSignature(phone: string, key: string): string {
   return createHmac('sha256', key).update(phone, 'utf8').digest('hex');
@@ -36,7 +69,14 @@ function normaliseDate(text: string): string {
   return m ? m[1] : text;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** One "@", no spaces, a dot inside the domain part; a split, so the time stays linear in the length. */
+export function isEmail(text: string): boolean {
+  const parts = text.split('@');
+  if (parts.length !== 2 || /\s/.test(text)) return false;
+  const [local, domain] = parts;
+  const dot = domain.indexOf('.', 1);
+  return local.length > 0 && dot > 0 && dot < domain.length - 1;
+}
 
 function addressKey(city: string, street: string, house: string, flat: string): string {
   return [city, street, house, flat].map((s) => s.trim().toLowerCase()).join('|');
@@ -85,7 +125,24 @@ function hasUnfinishedOrders(ctx: StandInContext, customer: Customer): boolean {
 }
 
 export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
-  const smsAttempts = new Map<string, number>();
+  await app.register(rateLimit, { global: false });
+  // Called inside the handlers: after the credential check and the body schema, keyed by the reset count.
+  const phoneOf = (request: { body: unknown }) => (request.body as { phone: string }).phone;
+  const codesPerAddress = app.createRateLimit({
+    max: CODE_LIMITS.perAddress,
+    timeWindow: CODE_LIMITS.window,
+    keyGenerator: (request) => `${ctx.generation}|code-address|${request.ip}`,
+  });
+  const codesPerPhone = app.createRateLimit({
+    max: CODE_LIMITS.perPhone,
+    timeWindow: CODE_LIMITS.window,
+    keyGenerator: (request) => `${ctx.generation}|code-phone|${phoneOf(request)}`,
+  });
+  const wrongCodes = app.createRateLimit({
+    max: CODE_LIMITS.wrongPerPhone,
+    timeWindow: CODE_LIMITS.wrongWindow,
+    keyGenerator: (request) => `${ctx.generation}|wrong-code|${phoneOf(request)}`,
+  });
 
   app.post<{ Body: PhoneCodeRequest }>('/api/phone_code', { schema: { body: phoneCodeBody } }, async (request, reply) => {
     const { phone, sign } = request.body;
@@ -93,28 +150,37 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     if (!sameText(sign.toLowerCase(), phoneSignature(phone, ctx.settings.phoneHashKey))) {
       return reply.code(403).send({ message: 'Captcha token is wrong!' });
     }
+    for (const limiter of [codesPerAddress, codesPerPhone]) {
+      const limit = await limiter(request);
+      if (!limit.isAllowed && limit.isExceeded) return tooMany(reply, limit.ttl, codeRequestsMessage(limit.ttl));
+    }
     const code = ctx.issueSmsCode(phone);
-    smsAttempts.set(phone, 0);
     if (ctx.testMode) ctx.log(`SMS code for phone ${maskedPhone(phone)}: ${code}`);
     return { message: 'Код отправлен' };
   });
 
   app.post<{ Body: VerifyPhoneRequest }>('/api/verify_phone', { schema: { body: verifyPhoneBody } }, async (request, reply) => {
     const { phone, smsCode } = request.body;
+    // Every try takes a slot of the phone's wrong-try budget, whichever code it aims at; a right code gives it back.
+    const limit = await wrongCodes(request);
+    if (!limit.isAllowed && limit.isExceeded) return tooMany(reply, limit.ttl, wrongCodesMessage(limit.ttl));
     const sent = ctx.smsCodes.get(phone);
     const isDemo = ctx.seed.users.some((u) => u.user.client_phone === phone);
     const accepted = (sent !== undefined && sameText(smsCode, sent)) || (isDemo && sameText(smsCode, ctx.seed.smsCode));
     if (!accepted) {
-      const tries = (smsAttempts.get(phone) ?? 0) + 1;
-      smsAttempts.set(phone, tries);
-      if (tries >= MAX_CODE_ATTEMPTS && sent !== undefined) {
+      if (sent === undefined) return reply.code(403).send({ message: WRONG_CODE_MESSAGE });
+      const tries = (ctx.smsAttempts.get(phone) ?? 0) + 1;
+      ctx.smsAttempts.set(phone, tries);
+      if (tries >= MAX_CODE_ATTEMPTS) {
         ctx.smsCodes.delete(phone);
+        ctx.smsAttempts.delete(phone);
         return reply.code(403).send({ message: TOO_MANY_ATTEMPTS_MESSAGE });
       }
       return reply.code(403).send({ message: WRONG_CODE_MESSAGE });
     }
+    await wrongCodes(request, { refund: true });
     ctx.smsCodes.delete(phone);
-    smsAttempts.delete(phone);
+    ctx.smsAttempts.delete(phone);
     const customer = ctx.ensureCustomer(phone);
     // The guest's basket becomes the customer's, so what was picked before the login stays.
     const basket = basketOf(ctx, request, reply);
@@ -140,7 +206,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.id) });
     if (!customer) return reply;
     const body = request.body ?? {};
-    if (body.clientEmail !== undefined && body.clientEmail !== '' && !EMAIL.test(body.clientEmail)) {
+    if (body.clientEmail !== undefined && body.clientEmail !== '' && !isEmail(body.clientEmail)) {
       return app.rejectRequest(request, reply, 400, 'Invalid body field "clientEmail": not an e-mail address', 'clientEmail');
     }
     if (body.clientName !== undefined && body.clientName.length > 29) {
@@ -224,7 +290,8 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return { success: true };
   });
 
-  app.delete<{ Params: { phone: string; id: string } }>('/api/favorites/delete/:phone/:id', async (request, reply) => {
+  const favoriteParams = { type: 'object', properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } } } as const;
+  app.delete<{ Params: { phone: string; id: string } }>('/api/favorites/delete/:phone/:id', { schema: { params: favoriteParams } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: request.params.phone });
     if (!customer) return reply;
     const id = Number(request.params.id);

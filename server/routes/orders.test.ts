@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ActiveOrderEntry, CityRecord, DeliveryZone, MenuResponse, OrderLogStatus, OrderRecord, TrackingOrderInfo } from '../records';
 import { DELIVERY_STAGES, PAYMENT_WINDOW_MINUTES } from '../lib/orderProgress';
-import { orderBody, startTestServer, type Client } from '../testClient';
+import { startServer } from '../createServer';
+import { AUTH, Client, orderBody, rawRequest, startTestServer, testSettings } from '../testClient';
+import { MAX_LINE_COUNT } from './schemas';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let client: Client;
@@ -163,5 +165,53 @@ describe('placing an order', () => {
     const other = server.client();
     await other.login('9111111111');
     expect((await other.get(`/api/orders/militant/user/${s.userId}`)).status).toBe(403);
+  });
+
+  it('answers status, tracking and payment of an order only to the customer who sent it', async () => {
+    const s = await customerWithBasket();
+    await createOrder(s, { paymentType: 'ONLINE' });
+    const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
+    await client.post(`/pay/card/${id}/paid`);
+    expect((await client.get(`/tracking/Push/order?order_id=${id}`)).status).toBe(200);
+
+    const guest = server.client();
+    const stranger = server.client();
+    await stranger.login('9111111111');
+    for (const other of [guest, stranger]) {
+      expect((await other.get('/api/orderlog/get?uniqueOrderKey=visit-1')).status).toBe(403);
+      expect((await other.get(`/tracking/Push/order?order_id=${id}`)).status).toBe(403);
+      expect((await other.get(`/api/order/init-payment-tcs/${id}`)).status).toBe(404);
+    }
+    // The bank's own page stays open, as a bank's would be.
+    expect((await guest.call('GET', `/pay/card/${id}`, undefined, { accept: 'text/html' })).status).toBe(200);
+  });
+
+  it('builds the payment link from the configured public address, whatever Host the request names', async () => {
+    const s = await customerWithBasket();
+    await createOrder(s, { paymentType: 'ONLINE' });
+    const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
+    const form = await rawRequest(server.url, { target: `/api/order/init-payment-tcs/${id}`, headers: { authorization: AUTH, cookie: client.cookie, host: 'evil.example' } });
+    expect(JSON.parse(form.text)).toEqual({ Success: true, PaymentURL: `${server.url}/pay/card/${id}` });
+
+    const configured = await startServer({ port: 0, testMode: true, settings: testSettings, publicUrl: 'https://pizza.example/' });
+    client = new Client(configured.url);
+    try {
+      const other = await customerWithBasket();
+      await createOrder(other, { paymentType: 'ONLINE' });
+      const placed = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json.id;
+      const link = await client.get<{ PaymentURL: string }>(`/api/order/init-payment-tcs/${placed}`);
+      expect(link.json.PaymentURL).toBe(`https://pizza.example/pay/card/${placed}`);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it('refuses absurd basket counts, so no order of a million pizzas is priced or placed', async () => {
+    await customerWithBasket();
+    for (const count of [1e308, 1_000_000, 100, 0, -1, 2.5]) {
+      expect((await client.post('/api/basket', orderBody(pizza, count))).status, String(count)).toBe(400);
+    }
+    const most = await client.post<{ productList: { count: number }[] }>('/api/basket', orderBody(pizza, MAX_LINE_COUNT));
+    expect([most.status, most.json.productList[0].count]).toEqual([200, MAX_LINE_COUNT]);
   });
 });

@@ -17,11 +17,6 @@ interface Opts {
 
 const MIN = 60_000;
 
-/** The address the app reached us by; the payment pages live on the same origin. */
-function originOf(request: { protocol: string; headers: { host?: string } }): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
 export const ACCEPTED_MESSAGE = 'Заказ принят';
 
 function refusal(ctx: StandInContext, customer: Customer, body: CreateOrderBody): string | null {
@@ -156,6 +151,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     if (previous && previous.status.status > 0) return { success: true, id: previous.status.id };
     const refused = refusal(ctx, customer, body);
     const attempt = previous ?? { status: { status: 0, message: '', id: 0 } };
+    attempt.phone = customer.user.client_phone;
     if (refused) {
       attempt.status = { status: -1, message: refused, id: 0 };
     } else {
@@ -169,7 +165,11 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   app.get<{ Querystring: { uniqueOrderKey?: string } }>('/api/orderlog/get', async (request, reply) => {
     const key = request.query.uniqueOrderKey;
     if (!key) return app.rejectRequest(request, reply, 400, 'Invalid querystring field "uniqueOrderKey": is required', 'uniqueOrderKey');
-    return ctx.attempts.get(key)?.status ?? { status: 0, message: '', id: 0 };
+    const attempt = ctx.attempts.get(key);
+    if (attempt?.phone !== undefined && sessionCustomer(ctx, request)?.user.client_phone !== attempt.phone) {
+      return reply.code(403).send({ message: 'Forbidden: this session did not send that order' });
+    }
+    return attempt?.status ?? { status: 0, message: '', id: 0 };
   });
 
   const payable = (request: Parameters<typeof sessionCustomer>[1], id: number): { order: PlacedOrder } | { order?: undefined; error: 404 | 409 } => {
@@ -183,13 +183,13 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   app.get<{ Params: { id: string } }>('/api/order/init-payment-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, PaymentURL: paymentLinks.card(result.order.id, originOf(request)) };
+    return { Success: true, PaymentURL: paymentLinks.card(result.order.id, ctx.publicUrl) };
   });
 
   app.get<{ Params: { id: string } }>('/api/order/crate-payment-qr-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, Data: paymentLinks.sbp(result.order.id, originOf(request)) };
+    return { Success: true, Data: paymentLinks.sbp(result.order.id, ctx.publicUrl) };
   });
 
   app.get<{ Params: { userId: string }; Querystring: { orderId?: string; limit?: string; offset?: string } }>('/api/orders/user/:userId', async (request, reply) => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type Client } from '../testClient';
 import { picturePath } from './pictures';
@@ -15,17 +16,24 @@ afterAll(async () => {
 });
 
 describe('resized pictures', () => {
-  it('renders a picture as PNG at the asked width, the same bytes on the second ask', async () => {
-    const path = '/formatImg?url=/pictures/deals/deal-fast.svg&width=152&height=198&format=webp';
+  it.each([
+    ['webp', 'image/webp', 'webp'],
+    ['png', 'image/png', 'png'],
+    ['jpeg', 'image/png', 'png'],
+  ])('answers format=%s as %s within the asked box, the same bytes on the second ask', async (asked, type, format) => {
+    const path = `/formatImg?url=/pictures/deals/deal-fast.svg&width=152.5&height=198&format=${asked}`;
     const first = await fetch(server.url + path);
     expect(first.status).toBe(200);
-    expect(first.headers.get('content-type')).toBe('image/png');
-    const png = Buffer.from(await first.arrayBuffer());
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
-    expect(png.readUInt32BE(16)).toBeLessThanOrEqual(152);
-    expect(png.readUInt32BE(20)).toBeLessThanOrEqual(198);
+    expect(first.headers.get('content-type')).toBe(type);
+    expect(Number(/max-age=(\d+)/.exec(first.headers.get('cache-control') ?? '')?.[1])).toBeGreaterThanOrEqual(7 * 24 * 3600);
+    const picture = Buffer.from(await first.arrayBuffer());
+    const meta = await sharp(picture).metadata();
+    expect(meta.format).toBe(format);
+    expect(meta.width).toBeLessThanOrEqual(153);
+    expect(meta.height).toBeLessThanOrEqual(198);
+    expect(Math.max(meta.width, meta.height) > 140).toBe(true);
     const second = Buffer.from(await (await fetch(server.url + path)).arrayBuffer());
-    expect(second.equals(png)).toBe(true);
+    expect(second.equals(picture)).toBe(true);
   });
 
   it.each([

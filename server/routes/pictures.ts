@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp, { type Sharp } from 'sharp';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 
@@ -13,6 +14,9 @@ interface Opts {
 const defaultDir = fileURLToPath(new URL('../pictures/', import.meta.url));
 const MAX_SIDE = 2000;
 const CACHE_LIMIT = 500;
+const CACHE_BYTES = 64 * 1024 * 1024;
+/** Pictures keep their address while they stay the same: a month in the cache. */
+const CACHE_SECONDS = 30 * 24 * 3600;
 
 function side(text: string | undefined, fallback: number): number {
   const n = Number(text);
@@ -24,15 +28,16 @@ function side(text: string | undefined, fallback: number): number {
  * The picture path inside the picture server, or undefined when the address points anywhere else:
  * only our own pictures are resized, so the route can't be used to fetch other hosts.
  */
-export function picturePath(url: string, pictureDomain: string, requestHost: string | undefined): string | undefined {
-  const domain = new URL(pictureDomain, `http://${requestHost ?? 'localhost'}`);
+export function picturePath(url: string, pictureDomain: string, ownHost: string): string | undefined {
+  let domain: URL;
   let target: URL;
   try {
-    target = new URL(url, `http://${requestHost ?? 'localhost'}`);
+    domain = new URL(pictureDomain, `http://${ownHost}`);
+    target = new URL(url, `http://${ownHost}`);
   } catch {
     return undefined;
   }
-  if (target.host !== domain.host && target.host !== requestHost) return undefined;
+  if (target.host !== domain.host && target.host !== ownHost) return undefined;
   const prefix = domain.pathname.replace(/\/$/, '');
   const path = decodeURIComponent(target.pathname);
   if (!path.startsWith(prefix + '/')) return undefined;
@@ -41,47 +46,75 @@ export function picturePath(url: string, pictureDomain: string, requestHost: str
   return rest;
 }
 
-export function renderPicture(file: string, width: number, height: number): Buffer {
-  const ext = extname(file).toLowerCase();
-  const data = readFileSync(file);
-  let svg: string;
-  if (ext === '.svg') {
-    svg = data.toString('utf8');
-    const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
-    // Tall pictures are fitted by height so that neither side exceeds the asked box.
-    if (rendered.height > height) {
-      return new Resvg(svg, { fitTo: { mode: 'height', value: height } }).render().asPng();
-    }
-    return rendered.asPng();
+function hasBadEscapes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return false;
+  } catch {
+    return true;
   }
-  const mime = ext === '.png' ? 'image/png' : ext === '.jpg' || ext === '.jpeg' ? 'image/jpeg' : 'image/webp';
-  svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}"><image width="${width}" height="${height}" preserveAspectRatio="xMidYMid meet" xlink:href="data:${mime};base64,${data.toString('base64')}"/></svg>`;
-  return new Resvg(svg).render().asPng();
+}
+
+export type PictureFormat = 'png' | 'webp';
+
+/** SVG sources are drawn by resvg; sharp fits rasters into the box and writes the asked format. */
+export async function renderPicture(file: string, width: number, height: number, format: PictureFormat): Promise<Buffer> {
+  const data = readFileSync(file);
+  let image: Sharp;
+  if (extname(file).toLowerCase() === '.svg') {
+    const svg = data.toString('utf8');
+    let rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
+    // Tall pictures are fitted by height so that neither side exceeds the asked box.
+    if (rendered.height > height) rendered = new Resvg(svg, { fitTo: { mode: 'height', value: height } }).render();
+    image = sharp(rendered.asPng());
+  } else {
+    image = sharp(data).resize({ width, height, fit: 'inside' });
+  }
+  return format === 'webp' ? image.webp().toBuffer() : image.png().toBuffer();
 }
 
 export default async function pictureRoutes(app: FastifyInstance, { ctx, picturesDir = defaultDir }: Opts): Promise<void> {
   const cache = new Map<string, Buffer>();
+  let cacheBytes = 0;
+  const remember = (key: string, picture: Buffer) => {
+    cache.set(key, picture);
+    cacheBytes += picture.length;
+    while (cache.size > CACHE_LIMIT || cacheBytes > CACHE_BYTES) {
+      const [oldKey, old] = cache.entries().next().value as [string, Buffer];
+      cache.delete(oldKey);
+      cacheBytes -= old.length;
+    }
+  };
 
-  app.get<{ Querystring: { url?: string; width?: string; height?: string; format?: string } }>('/formatImg', async (request, reply) => {
+  app.get<{ Querystring: { url?: unknown; width?: string; height?: string; format?: string } }>('/formatImg', async (request, reply) => {
     const url = request.query.url;
-    if (!url) return reply.code(400).send({ message: 'url is required' });
-    const rel = picturePath(url, ctx.settings.pictureDomain, request.headers.host);
+    if (typeof url !== 'string' || url === '') return reply.code(400).send({ message: 'url is required' });
+    if (hasBadEscapes(url)) return reply.code(400).send({ message: 'url has a malformed escape' });
+    // Our own host comes from the settings, never from the request's Host header.
+    const rel = picturePath(url, ctx.settings.pictureDomain, ownHost(ctx.publicUrl));
     const file = rel ? join(picturesDir, rel) : undefined;
     if (!file || !existsSync(file) || !statSync(file).isFile()) return reply.code(404).send({ message: 'Picture not found' });
     const width = side(request.query.width, 400);
     const height = side(request.query.height, width);
-    const key = `${rel}|${width}|${height}`;
-    let png = cache.get(key);
-    if (!png) {
+    const format: PictureFormat = request.query.format === 'webp' ? 'webp' : 'png';
+    const key = `${rel}|${width}|${height}|${format}`;
+    let picture = cache.get(key);
+    if (!picture) {
       try {
-        png = renderPicture(file, width, height);
+        picture = await renderPicture(file, width, height, format);
       } catch {
         return reply.code(404).send({ message: 'Picture cannot be read' });
       }
-      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-      cache.set(key, png);
+      remember(key, picture);
     }
-    // Always PNG: the renderer writes no other format, and image views take it for any asked format.
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    return reply.type(`image/${format}`).header('cache-control', `public, max-age=${CACHE_SECONDS}`).send(picture);
   });
+}
+
+function ownHost(publicUrl: string): string {
+  try {
+    return new URL(publicUrl).host;
+  } catch {
+    return 'localhost';
+  }
 }

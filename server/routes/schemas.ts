@@ -1,6 +1,9 @@
 // JSON schemas of the bodies the app sends; a body that misses one gets a 400 naming the field.
+// Every text has a length limit and every list a size limit, far above what the app sends.
 
-const str = { type: 'string' } as const;
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const str = text(200);
+const longText = text(2000);
 const bool = { type: 'boolean' } as const;
 const int = { type: 'integer' } as const;
 const num = { type: 'number' } as const;
@@ -23,43 +26,57 @@ export const deliveryCheckBody = {
 export const plusIngredientBody = {
   type: 'object',
   required: ['productId', 'productName', 'ingredients'],
-  properties: { productId: int, productName: str, ingredients: { type: 'array', items: str } },
+  properties: { productId: int, productName: str, ingredients: { type: 'array', maxItems: 100, items: str } },
 } as const;
 
 export const minusIngredientBody = { type: 'object', required: ['productId'], properties: { productId: int } } as const;
+
+/** Units of one product on one basket line. */
+export const MAX_LINE_COUNT = 99;
 
 export const basketBody = {
   type: 'object',
   required: ['promoCode', 'certificates', 'orderType', 'productList', 'mobileUser'],
   properties: {
     promoCode: str,
-    certificates: { type: 'array', items: str },
+    certificates: { type: 'array', maxItems: 50, items: str },
     orderType: { enum: ['DELIVERY', 'SELF_DELIVERY', 'RESTAURANT', 'TAKEAWAY', 'INTERNAL'] },
     mobileUser: bool,
     productList: {
       type: 'array',
+      maxItems: 200,
       items: {
         type: 'object',
         required: ['productProperty', 'count'],
         properties: {
           productProperty: int,
-          count: { type: 'integer', minimum: 0 },
-          comment: str,
-          dealGifts: { type: 'array', items: { type: 'object', properties: { deal: str, quantity: num } } },
-          linkedProducts: { type: 'array', items: int },
-          certificates: { type: 'array', items: str },
+          count: { type: 'integer', minimum: 1, maximum: MAX_LINE_COUNT },
+          comment: longText,
+          dealGifts: { type: 'array', maxItems: 50, items: { type: 'object', properties: { deal: str, quantity: num } } },
+          linkedProducts: { type: 'array', maxItems: 50, items: int },
+          certificates: { type: 'array', maxItems: 50, items: str },
         },
       },
     },
   },
 } as const;
 
-export const checkPromoBody = { type: 'object', required: ['code', 'isMobile'], properties: { code: { type: 'string', minLength: 1 }, isMobile: bool } } as const;
+export const checkPromoBody = { type: 'object', required: ['code', 'isMobile'], properties: { code: { type: 'string', minLength: 1, maxLength: 200 }, isMobile: bool } } as const;
 
 export const orderLogBody = {
   type: 'object',
   required: ['phone', 'cookie', 'uniqueOrderKey', 'order', 'cityName', 'pizzeriaName', 'deliveryTime', 'platform'],
-  properties: { phone: str, cookie: str, uniqueOrderKey: { type: 'string', minLength: 1 }, order: str, cityName: str, pizzeriaName: str, deliveryTime: str, platform: str },
+  properties: {
+    phone: str,
+    cookie: str,
+    uniqueOrderKey: { type: 'string', minLength: 1, maxLength: 200 },
+    // the order's details as JSON text
+    order: text(32 * 1024),
+    cityName: str,
+    pizzeriaName: str,
+    deliveryTime: str,
+    platform: str,
+  },
 } as const;
 
 export const createOrderBody = {
@@ -67,13 +84,13 @@ export const createOrderBody = {
   required: ['addressId', 'comment', 'paymentType', 'paymentStatus', 'pizzeriaId', 'deliveryTime', 'mobileUser', 'uniqueOrderKey', 'changeFrom', 'bonus'],
   properties: {
     addressId: int,
-    comment: str,
+    comment: longText,
     paymentType: { enum: ['CASH', 'CARD', 'ONLINE', 'SBP'] },
     paymentStatus: str,
     pizzeriaId: int,
     deliveryTime: { type: 'string', pattern: '^$|^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}(:\\d{2})?$' },
     mobileUser: bool,
-    uniqueOrderKey: { type: 'string', minLength: 1 },
+    uniqueOrderKey: { type: 'string', minLength: 1, maxLength: 200 },
     changeFrom: str,
     bonus: {
       type: 'object',
@@ -107,7 +124,7 @@ const addressPatch = {
     entrance: str,
     floor: str,
     intercom: bool,
-    addressDescription: str,
+    addressDescription: longText,
     defaultAddress: bool,
     isHouse: bool,
   },
@@ -115,7 +132,7 @@ const addressPatch = {
 
 export const userPatchBody = {
   type: 'object',
-  properties: { sendEmail: bool, clientEmail: str, birthDate: str, clientName: str, clientAddresses: { type: 'array', items: addressPatch } },
+  properties: { sendEmail: bool, clientEmail: text(254), birthDate: str, clientName: str, clientAddresses: { type: 'array', maxItems: 100, items: addressPatch } },
 } as const;
 
 export const newAddressBody = {
@@ -124,17 +141,17 @@ export const newAddressBody = {
   properties: {
     phone: str,
     enabled: bool,
-    house: { type: 'string', minLength: 1 },
+    house: { type: 'string', minLength: 1, maxLength: 200 },
     flat: str,
     entrance: str,
     floor: str,
     intercom: bool,
     isHouse: bool,
-    addressDescription: str,
+    addressDescription: longText,
     defaultAddress: bool,
     client: int,
-    city: { type: 'string', minLength: 1 },
-    street: { type: 'string', minLength: 1 },
+    city: { type: 'string', minLength: 1, maxLength: 200 },
+    street: { type: 'string', minLength: 1, maxLength: 200 },
     location: latLng,
   },
 } as const;
@@ -143,7 +160,7 @@ export const favoriteBody = { type: 'object', required: ['phone', 'product'], pr
 
 export const bonusPhoneBody = { type: 'object', required: ['phone'], properties: { phone: str } } as const;
 
-const nullableStr = { type: ['string', 'null'] } as const;
+const nullableStr = { type: ['string', 'null'], maxLength: 200 } as const;
 
 export const bonusBuyerBody = {
   type: 'object',
@@ -155,7 +172,7 @@ export const bonusBuyerBody = {
     birth_date: str,
     phone: { type: 'string', pattern: '^7[0-9]{10}$' },
     gender: { enum: ['male', 'female'] },
-    email: str,
+    email: text(254),
     is_refused_receive_messages: bool,
     child1_name: nullableStr,
     child1_birth_date: nullableStr,
@@ -177,7 +194,7 @@ export const bonusBuyerBody = {
 export const orderRatingBody = {
   type: 'object',
   required: ['rating'],
-  properties: { rating: { type: 'integer', minimum: 1, maximum: 5 }, comment: str, rating_properties: { type: 'array', items: str }, callback_request: bool },
+  properties: { rating: { type: 'integer', minimum: 1, maximum: 5 }, comment: longText, rating_properties: { type: 'array', maxItems: 50, items: str }, callback_request: bool },
 } as const;
 
 export const productRatingBody = {
@@ -185,7 +202,7 @@ export const productRatingBody = {
   required: ['order', 'ratings'],
   properties: {
     order: int,
-    ratings: { type: 'array', items: { type: 'object', required: ['product', 'rating'], properties: { product: int, rating: { enum: [-1, 0, 1] } } } },
+    ratings: { type: 'array', maxItems: 200, items: { type: 'object', required: ['product', 'rating'], properties: { product: int, rating: { enum: [-1, 0, 1] } } } },
   },
 } as const;
 
@@ -198,6 +215,7 @@ export const dryRunBody = {
     write_off_bonus: { type: 'number', minimum: 0 },
     items: {
       type: 'array',
+      maxItems: 200,
       items: {
         type: 'object',
         required: ['name', 'amount', 'quantity', 'type'],
@@ -207,12 +225,12 @@ export const dryRunBody = {
   },
 } as const;
 
-export const pushSubscriptionBody = { type: 'object', required: ['phone', 'token', 'city'], properties: { phone: str, token: { type: 'string', minLength: 1 }, city: int } } as const;
+export const pushSubscriptionBody = { type: 'object', required: ['phone', 'token', 'city'], properties: { phone: str, token: { type: 'string', minLength: 1, maxLength: 4096 }, city: int } } as const;
 
-export const anonymousPushBody = { type: 'object', required: ['firebase_token', 'city_id'], properties: { firebase_token: { type: 'string', minLength: 1 }, city_id: int } } as const;
+export const anonymousPushBody = { type: 'object', required: ['firebase_token', 'city_id'], properties: { firebase_token: { type: 'string', minLength: 1, maxLength: 4096 }, city_id: int } } as const;
 
 export const batchImportBody = {
   type: 'object',
   required: ['application', 'sandbox', 'apns_tokens'],
-  properties: { application: str, sandbox: bool, apns_tokens: { type: 'array', minItems: 1, items: str } },
+  properties: { application: str, sandbox: bool, apns_tokens: { type: 'array', minItems: 1, maxItems: 1000, items: text(4096) } },
 } as const;

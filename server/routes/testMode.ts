@@ -45,7 +45,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
 
   app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', async (request) => {
     const { path, method } = request.query;
-    if (!path) return Object.fromEntries(ctx.requests);
+    if (!path) return ctx.requestSummary();
     return ctx.requestsFor(path, method);
   });
 
