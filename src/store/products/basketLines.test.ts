@@ -202,10 +202,28 @@ const lineCases: LineCase[] = [
     expectOrder: [`${D}x1`],
   },
   {
-    name: 'a double topping next to an existing topping line loses no unit',
+    name: 'a double topping next to an existing topping line raises that line by two',
     order: [`${Q}x1[${T1}]`, `${T1}x1`],
     actions: [add([P, T1, T1])],
-    expectOrder: [`${Q}x1[${T1}]`, `${P}x1[${T1},${T1}]`, `${T1}x2`, `${T1}x1`],
+    expectOrder: [`${Q}x1[${T1}]`, `${P}x1[${T1},${T1}]`, `${T1}x3`],
+  },
+  {
+    name: 'a double topping in an empty basket makes one topping line of two units',
+    order: [],
+    actions: [add([P, T1, T1])],
+    expectOrder: [`${P}x1[${T1},${T1}]`, `${T1}x2`],
+  },
+  {
+    name: 'removal with toppings that no line of the pizza has still takes a unit off each topping',
+    order: [`${P}x1[${T2}]`, `${T1}x2`, `${T2}x1`],
+    actions: [productsActions.removeProductWithLinkedFromOrder(P, [T1])],
+    expectOrder: [`${P}x1[${T2}]`, `${T1}x1`, `${T2}x1`],
+  },
+  {
+    name: 'a discount product both lists hold grows in both, linked lines included, without reordering',
+    order: [`${D}x1`, `${P}x1[${T1}]`, `${T1}x1`, `${P}x1`],
+    actions: [productsActions.addDiscountProduct(P, 2)],
+    expectOrder: [`${D}x1`, `${P}x3[${T1}]`, `${T1}x1`, `${P}x3`],
   },
   {
     name: 'a discount product present only in the order grows there and creates no basket line',
@@ -244,6 +262,56 @@ describe('basket lines', () => {
     expect(view(after.orderToSendBasket.productList, 'productProperty')).toEqual(expectOrder);
     expect(view(after.basketData.productList, 'productId')).toEqual(expectBasket ?? expectOrder);
   });
+
+  // Q with T1, then P with a double T1, then R with T1, then P removed: T1 is held
+  // 1, 3, 4 and 2 times, on one plain line in both lists.
+  const R = 103;
+  it.each([
+    {
+      name: 'a double topping between single ones',
+      steps: [
+        [add([Q, T1]), 1],
+        [add([P, T1, T1]), 3],
+        [add([R, T1]), 4],
+        [productsActions.removeProductWithLinkedFromOrder(P, [T1, T1]), 2],
+      ],
+    },
+    {
+      name: 'a double topping first',
+      steps: [
+        [add([P, T1, T1]), 2],
+        [add([Q, T1]), 3],
+        [productsActions.removeProductsFromOrder([P]), 1],
+        [productsActions.removeProductsFromOrder([Q]), 0],
+      ],
+    },
+    {
+      name: 'a double topping before the toppings category is known, then a single one',
+      steps: [
+        [add([P, T1, T1]), 2],
+        [add([T1]), 3],
+      ],
+      categories: { '0': { title: '', itemIds: [] } },
+    },
+  ] as { name: string; steps: [StoreAction, number][]; categories?: ProductsState['categoriesById'] }[])(
+    'keeps one plain topping line with the right units: $name',
+    ({ steps, categories }) => {
+      let state = stateWith([], [], categories);
+      for (const [action, units] of steps) {
+        state = run(state, action);
+        for (const [lines, key] of [
+          [state.orderToSendBasket.productList, 'productProperty'],
+          [state.basketData.productList, 'productId'],
+        ] as const) {
+          const plain = (lines as readonly (OrderLine | BasketLine)[]).filter(
+            (line) => (line as unknown as Record<string, number>)[key] === T1 && !line.linkedProducts?.length,
+          );
+          expect(plain.reduce((sum, line) => sum + line.count, 0)).toBe(units);
+          expect(plain.length).toBe(units > 0 ? 1 : 0);
+        }
+      }
+    },
+  );
 
   it('gives new order lines the order-line fields only and new basket lines a zero price', () => {
     const after = run(stateWith([]), add([P, T1]));

@@ -119,10 +119,20 @@ export function addLinkedProducts<K extends LineIdKey, L extends KeyedLine<K>>(
   return [...lines, newLine(template, key, id, n, { linkedProducts: [...linked] })];
 }
 
+/** Occurrences of each id, in the order of first occurrence. */
+function occurrences(ids: readonly number[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return counts;
+}
+
 /**
  * Adds plain units. Without a certificate every existing line of a listed id
  * grows by n (a certificate gift line too, which then loses its certificate);
  * with a certificate, or when no line matches, each id gets a line of its own.
+ * An id listed more often than it has lines (a double topping) puts the extra
+ * units on its first line, so there is never a second plain line that a later
+ * add would raise as well.
  */
 export function addPlainProducts<K extends LineIdKey, L extends KeyedLine<K>>(
   lines: L[],
@@ -132,28 +142,24 @@ export function addPlainProducts<K extends LineIdKey, L extends KeyedLine<K>>(
   cert: readonly string[],
   n: number,
 ): L[] {
-  if (cert.length === 0) {
-    const wanted = new Set(ids);
+  const wanted = occurrences(ids);
+  if (cert.length === 0 && lines.some((line) => wanted.has(line[key]))) {
     const linesPerId = new Map<number, number>();
+    for (const line of lines) if (wanted.has(line[key])) linesPerId.set(line[key], (linesPerId.get(line[key]) ?? 0) + 1);
+    const raised = new Set<number>();
     const merged = lines.map((line) => {
       const id = line[key];
       if (!wanted.has(id)) return line;
-      linesPerId.set(id, (linesPerId.get(id) ?? 0) + 1);
-      return { ...line, count: line.count + n, certificates: [] };
+      const extra = raised.has(id) ? 0 : Math.max(0, (wanted.get(id) ?? 0) - (linesPerId.get(id) ?? 0));
+      raised.add(id);
+      return { ...line, count: line.count + n * (1 + extra), certificates: [] };
     });
-    if (linesPerId.size > 0) {
-      // An id listed more often than it has lines (a double topping) gets a line
-      // per extra occurrence, so no unit of it is lost.
-      const seen = new Map<number, number>();
-      for (const id of ids) {
-        const occurrence = (seen.get(id) ?? 0) + 1;
-        seen.set(id, occurrence);
-        if (occurrence > (linesPerId.get(id) ?? 0)) merged.push(newLine(template, key, id, n, { certificates: [] }));
-      }
-      return merged;
+    for (const [id, times] of wanted) {
+      if (!linesPerId.has(id)) merged.push(newLine(template, key, id, n * times, { certificates: [] }));
     }
+    return merged;
   }
-  return [...lines, ...ids.map((id) => newLine(template, key, id, n, { certificates: [...cert] }))];
+  return [...lines, ...[...wanted].map(([id, times]) => newLine(template, key, id, n * times, { certificates: [...cert] }))];
 }
 
 /** The ids among `ids` that the toppings category lists, in order, repeats kept. */
