@@ -19,14 +19,41 @@ export class ResponseError extends Error {
   }
 }
 
-/** Sends one request with the shared headers and the cookie store's cookies; a body goes as JSON text. */
-export function request(url: string, method: HttpMethod = 'GET', body?: unknown): Promise<Response> {
-  return fetch(url, {
-    method,
-    headers: requestHeaders(),
-    credentials: cookieStore.requestCredentials,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+/** How long a request may wait for its answer before it counts as one without an answer. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** A request that got no answer in time; callers treat it like a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string) {
+    super(`No answer within ${REQUEST_TIMEOUT_MS / 1000} s: ${url}`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends one request with the shared headers and the cookie store's cookies; a body goes as JSON text.
+ * A server that never answers would hold the screen that waits for it, so every request has a time limit.
+ */
+export async function request(url: string, method: HttpMethod = 'GET', body?: unknown): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(url, {
+      method,
+      headers: requestHeaders(),
+      credentials: cookieStore.requestCredentials,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError(url) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** An address on the main server. */

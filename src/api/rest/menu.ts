@@ -5,7 +5,7 @@ import type {
   MinusIngredientRequest,
   RemovedIngredientEntry,
 } from '@/model/records';
-import { apiUrl, isOk, readJson, readOptionalJson, request, urlPart } from '../http';
+import { apiUrl, failsWithAnswer, isOk, readJson, readOptionalJson, request, urlPart } from '../http';
 
 /** Ingredient ids to hide, by key. */
 export type RestrictedIngredients = Record<string, number[]>;
@@ -30,10 +30,14 @@ export async function getRestrictedIngredients(): Promise<RestrictedIngredients>
   return foldRestrictedIngredients(await readJson<unknown>(response));
 }
 
-/** The town's menu; an empty answer gives nothing. */
+/**
+ * The town's menu; an empty answer gives nothing. A failed status fails with the answer: its JSON
+ * error body is no menu, and taken for one it would end the menu's repeats with an empty menu.
+ */
 export async function getMenuByCity(city: number | string, restaurant = false): Promise<MenuResponse | undefined> {
   const path = restaurant ? '/api/restaurant-menu?city=' : '/api/menu?city=';
   const response = await request(apiUrl(path + urlPart(city)));
+  if (!isOk(response)) throw failsWithAnswer(response);
   return readOptionalJson<MenuResponse>(response);
 }
 

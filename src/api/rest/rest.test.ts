@@ -100,6 +100,8 @@ describe('answer and failure forms', () => {
     ['as JSON reads the body whatever the status', () => getCities(), json([{ id: 1 }], 500), { value: [{ id: 1 }] }],
     ['as JSON fails on an empty 2xx body', () => postSetCity({ city: 1 }), { status: 200 }, { error: 'JSON' }],
     ['menu: an empty body gives nothing', () => getMenuByCity(1), { status: 200 }, { value: undefined }],
+    ['menu: a failed status fails with the answer', () => getMenuByCity(1), json({ message: 'down' }, 500), { answerStatus: 500 }],
+    ['set-city: a refused town fails with the answer', () => postSetCity({ city: 99 }), json({ message: 'Unknown city 99' }, 400), { answerStatus: 400 }],
     ['ingredients: an empty body gives an empty map', () => getIngredients(), { status: 500 }, { value: {} }],
     ['service stop: not OK gives false', () => getStopService(), json(['stop'], 503), { value: false }],
     ['service stop: OK gives the JSON', () => getStopService(), json([]), { value: [] }],
@@ -162,6 +164,32 @@ describe('answer and failure forms', () => {
 });
 
 describe('requests', () => {
+  it('give up after 20 s without an answer and fail like a dropped connection', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (_url: string, init: RequestInit = {}) =>
+            new Promise<Response>((_resolve, reject) => {
+              init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+            }),
+        ),
+      );
+      let outcome = 'waiting';
+      void getCities().then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error instanceof ResponseError ? 'failed with an answer' : (error as Error).name),
+      );
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('RequestTimeoutError');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('send only the Basic and JSON headers, with cookies, to all three servers', async () => {
     serve(json({}));
     await getCities();

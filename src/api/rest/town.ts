@@ -9,7 +9,7 @@ import type {
   SetCityRequest,
   StopListEntry,
 } from '@/model/records';
-import { apiUrl, readJson, request, urlPart } from '../http';
+import { apiUrl, failsWithAnswer, readJson, readJsonIfOk, request, urlPart } from '../http';
 
 export const OUT_OF_DELIVERY_AREA_ERROR = 'Адрес вне зоны доставки';
 
@@ -25,8 +25,9 @@ export async function getPizzeriasPoly(): Promise<DeliveryZone[]> {
   return readJson(await request(apiUrl('/api/pizzerias-poly')));
 }
 
+/** A refused town fails with the answer, so the caller can tell a town the server rejects from a passing fault. */
 export async function postSetCity(body: SetCityRequest): Promise<unknown> {
-  return readJson(await request(apiUrl('/api/set-city'), 'POST', body));
+  return readJsonIfOk(await request(apiUrl('/api/set-city'), 'POST', body), failsWithAnswer);
 }
 
 export async function postPizzeriaCity(body: PizzeriaCityRequest): Promise<unknown> {

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QueryKeys, type MenuResponse } from '@/model';
 import { getMenuIds, MenuProvider, ProductsProvider, useMenuSelector, useProductsSelector } from '@/store';
-import { emptyMenu, useMenu } from './useMenu';
+import { emptyMenu, MENU_RETRY_CAP_MS, menuRetryDelay, useMenu } from './useMenu';
 
 const townMenu: MenuResponse = {
   ...emptyMenu(),
@@ -12,15 +12,17 @@ const townMenu: MenuResponse = {
   categoriesById: { '1': { title: 'Пицца', itemIds: [1011] }, '43': { title: 'Ингредиенты', itemIds: [9011] } },
 };
 
-const seen: { ids: number[]; categories: string[] }[] = [];
+const seen: { ids: number[]; categories: string[]; answered: boolean }[] = [];
 
 function Probe({ town, enabled }: { town: string; enabled: boolean }) {
-  useMenu(town, enabled);
+  const { data } = useMenu(town, enabled);
   const ids = useMenuSelector(getMenuIds);
   const categories = useProductsSelector((s) => Object.keys(s.categoriesById));
-  seen.push({ ids, categories });
+  seen.push({ ids, categories, answered: data !== undefined });
   return null;
 }
+
+const loaded = (s: (typeof seen)[number] | undefined) => s && { ids: s.ids, categories: s.categories };
 
 function mount(town: string, enabled: boolean, client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } })) {
   seen.length = 0;
@@ -44,16 +46,43 @@ describe('useMenu', () => {
     client.setQueryData([QueryKeys.menu, '1', false], townMenu);
     mount('1', false, client);
     expect(fetch).not.toHaveBeenCalled();
-    expect(seen.at(-1)).toEqual({ ids: [1011, 9011], categories: ['1', '43'] });
+    expect(loaded(seen.at(-1))).toEqual({ ids: [1011, 9011], categories: ['1', '43'] });
   });
 
-  it('keeps asking after failures and loads the answer into both stores', async () => {
-    const answers = [new Response('oops', { status: 502 }), new Response('<html>', { status: 500 }), Response.json(townMenu)];
-    vi.stubGlobal('fetch', vi.fn(async () => answers.shift()!));
-    mount('4', true);
-    expect(seen.at(-1)).toEqual({ ids: [], categories: [] });
-    await waitFor(() => expect(seen.at(-1)).toEqual({ ids: [1011, 9011], categories: ['1', '43'] }));
-    expect(vi.mocked(fetch).mock.calls.map(([url]) => String(url))).toEqual(Array(3).fill(expect.stringMatching(/\/api\/menu\?city=4$/)));
+  it('keeps asking after failures, at most a few seconds apart, and loads the answer into both stores', async () => {
+    vi.useFakeTimers();
+    try {
+      const answers: (Response | Error)[] = [
+        Response.json({ message: 'Internal server error' }, { status: 500 }),
+        new TypeError('Failed to fetch'),
+        new Response('<html>', { status: 502 }),
+        Response.json({ message: 'Internal server error' }, { status: 500 }),
+        Response.json(townMenu),
+      ];
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => {
+          const answer = answers.shift()!;
+          if (answer instanceof Error) throw answer;
+          return answer;
+        }),
+      );
+      mount('4', true);
+      expect(loaded(seen.at(-1))).toEqual({ ids: [], categories: [] });
+      // 1 s, 2 s, then never more than the cap.
+      for (const wait of [0, 1000, 2000, MENU_RETRY_CAP_MS]) await act(() => vi.advanceTimersByTimeAsync(wait));
+      expect(loaded(seen.at(-1))).toEqual({ ids: [], categories: [] });
+      await act(() => vi.advanceTimersByTimeAsync(MENU_RETRY_CAP_MS));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(loaded(seen.at(-1))).toEqual({ ids: [1011, 9011], categories: ['1', '43'] });
+      expect(vi.mocked(fetch).mock.calls.map(([url]) => String(url))).toEqual(Array(5).fill(expect.stringMatching(/\/api\/menu\?city=4$/)));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never waits longer than the cap, however many failures came before', () => {
+    expect([0, 1, 2, 3, 10, 50].map(menuRetryDelay)).toEqual([1000, 2000, 4000, 4000, 4000, 4000]);
   });
 
   it.each([
@@ -62,7 +91,9 @@ describe('useMenu', () => {
   ])('%s leaves the empty menu loaded', async (_name, body) => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200 })));
     mount('1', true);
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
-    await waitFor(() => expect(seen.at(-1)).toEqual({ ids: [], categories: [] }));
+    await waitFor(() => expect(seen.at(-1)?.answered).toBe(true));
+    // Let the stores take the answer before looking at them.
+    await act(async () => undefined);
+    expect(loaded(seen.at(-1))).toEqual({ ids: [], categories: [] });
   });
 });

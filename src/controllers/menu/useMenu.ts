@@ -39,14 +39,23 @@ export function normalizeMenu(answer: unknown): MenuResponse {
   };
 }
 
+const MENU_RETRY_FIRST_MS = 1000;
+export const MENU_RETRY_CAP_MS = 4000;
+
+/** Wait before the next menu request after `attempt` failures in a row (0 for the first failure). */
+export function menuRetryDelay(attempt: number): number {
+  return Math.min(MENU_RETRY_FIRST_MS * 2 ** attempt, MENU_RETRY_CAP_MS);
+}
+
 /** The town's menu query; an empty answer is kept as null (the cache can't hold "nothing"). */
 export function useGetMenu(cityId: string, enabled: boolean, restaurant = false) {
   return useQuery({
     queryKey: [QueryKeys.menu, cityId, restaurant],
     queryFn: async () => (await getMenuByCity(cityId, restaurant)) ?? null,
     enabled,
-    // The tab has nothing to show without a menu, so it keeps asking.
+    // The tab has nothing to show without a menu, so it keeps asking, never more than a few seconds apart.
     retry: true,
+    retryDelay: menuRetryDelay,
   });
 }
 
