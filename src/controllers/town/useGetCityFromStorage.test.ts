@@ -89,6 +89,43 @@ describe('useGetCityFromStorage', () => {
     expect([0, 1, 2, 3, 10].map(setCityRetryDelay)).toEqual([1000, 2000, 4000, 5000, 5000]);
   });
 
+  it.each([
+    ['400', { status: 400, body: { message: 'Unknown city 99', field: 'city' } }],
+    ['404', { status: 404, body: { message: 'Not found' } }],
+  ])('gives up a kept town the server refuses with %s for the default town, and keeps that', async (_, refusal) => {
+    await AsyncStorage.setItem(USER_CITY_STORAGE, '{"cityId":99,"name":"Закрытый"}');
+    const server = fakeServer({
+      'POST /api/set-city': (call) => ((call.body as { city: number }).city === 99 ? refusal : { body: call.body }),
+    });
+    const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
+
+    await flush();
+    expect(result.current).toMatchObject({ isSuccess: true, town: { id: 1, name: 'Новосибирск' } });
+    await flush(60_000);
+    expect(server.calls.map((call) => call.body)).toEqual([{ city: 99 }, { city: 1 }]);
+    expect(JSON.parse((await AsyncStorage.getItem(USER_CITY_STORAGE))!)).toEqual(NOVOSIBIRSK);
+  });
+
+  it('keeps asking when the server refuses even the default town', async () => {
+    const server = fakeServer({ 'POST /api/set-city': { status: 400, body: { message: 'Unknown city 1' } } });
+    const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
+    await flush();
+    await flush(1000);
+    expect(server.calls.map((call) => call.body)).toEqual([{ city: 1 }, { city: 1 }]);
+    expect(result.current.isSuccess).toBe(false);
+  });
+
+  it.each([
+    ['the kept town as kept', '{"cityId":4,"name":"Красноярск"}', { cityId: 4, name: 'Красноярск' }],
+    ['the current town with its id as text when none is kept', undefined, { cityId: '1', name: 'Новосибирск' }],
+  ])('getCityFromStorage gives %s', async (_, stored, expected) => {
+    fakeServer({ 'POST /api/set-city': { body: {} } });
+    const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
+    await flush();
+    if (stored !== undefined) await AsyncStorage.setItem(USER_CITY_STORAGE, stored);
+    await expect(result.current.getCityFromStorage()).resolves.toEqual(expected);
+  });
+
   it('posts again after a log-in, and stops repeating once unmounted', async () => {
     let failing = false;
     const server = fakeServer({ 'POST /api/set-city': () => (failing ? new TypeError('Failed to fetch') : { body: {} }) });

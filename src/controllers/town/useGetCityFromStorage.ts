@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { postSetCity } from '@/api/rest';
+import { postSetCity, ResponseError } from '@/api/rest';
 import { useIsAuthorized } from '@/app/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE } from '@/model';
 import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch } from '@/store';
-import { readStoredCity, type StoredCity } from './storedCity';
+import { DEFAULT_CITY, readStoredCity, writeStoredCity, type StoredCity } from './storedCity';
 
 const RESTORED_FLAG_DELAY_MS = 500;
 const SET_CITY_FIRST_RETRY_MS = 1000;
@@ -15,10 +15,17 @@ export function setCityRetryDelay(attempt: number): number {
   return Math.min(SET_CITY_FIRST_RETRY_MS * 2 ** attempt, SET_CITY_RETRY_CAP_MS);
 }
 
+/** The server answered and will not take this town (the chain has closed it, say): asking again can't help. */
+const isRefusedTown = (error: unknown) => error instanceof ResponseError && error.status >= 400 && error.status < 500;
+
+/** The kept town, or the current one (its id as text) when none is kept. */
+export type CityFromStorage = StoredCity | { cityId: string; name: string };
+
 /**
  * Restores the kept town and tells the server about it, at mount and after every log-in and log-out.
- * A refused or lost post is repeated (the Menu tab waits on it), always with the town that is current then,
- * so a town picked meanwhile is never overwritten by the restored one.
+ * A lost post or a server fault is repeated (the Menu tab waits on it), always with the town that is
+ * current then, so a town picked meanwhile is never overwritten by the restored one. A town the server
+ * refuses gives way to the default town, which is kept instead.
  */
 export function useGetCityFromStorage() {
   const isAuthorized = useIsAuthorized();
@@ -60,8 +67,14 @@ export function useGetCityFromStorage() {
         () => {
           if (!cancelled) setIsSuccess(true);
         },
-        () => {
+        (error: unknown) => {
           if (cancelled) return;
+          if (isRefusedTown(error) && city !== DEFAULT_CITY.cityId) {
+            generalDispatch(generalActions.setTown(DEFAULT_CITY.cityId, DEFAULT_CITY.name));
+            writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch(() => undefined);
+            post(DEFAULT_CITY.cityId, 0);
+            return;
+          }
           retryTimer = setTimeout(() => post(townRef.current.id, attempt + 1), setCityRetryDelay(attempt));
         },
       );
@@ -84,9 +97,9 @@ export function useGetCityFromStorage() {
     };
   }, [isAuthorized, generalDispatch, menuDispatch]);
 
-  const getCityFromStorage = useCallback(async (): Promise<StoredCity> => {
+  const getCityFromStorage = useCallback(async (): Promise<CityFromStorage> => {
     const stored = await readStoredCity();
-    return stored ?? { cityId: townRef.current.id, name: townRef.current.name };
+    return stored ?? { cityId: String(townRef.current.id), name: townRef.current.name };
   }, []);
 
   return { getCityFromStorage, isSuccess, isLoading: !isSuccess };
