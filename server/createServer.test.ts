@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandInContext } from './context';
+import { TEST_MODE_MARK } from './createServer';
 import { AUTH, startTestServer, testSettings, type Client } from './testClient';
 
 const distDir = mkdtempSync(join(tmpdir(), 'orvenna-dist-'));
-writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>orvenna</title><div id="root"></div>');
+writeFileSync(join(distDir, 'index.html'), '<!doctype html><html><head><title>orvenna</title></head><div id="root"></div></html>');
 writeFileSync(join(distDir, 'app.js'), 'console.log(1)');
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -93,6 +94,21 @@ describe('the built app', () => {
       expect(res.headers.get('content-type')).toContain('application/json');
     }
     expect((await fetch(`${server.url}/orders/12`, { headers: { accept: 'application/json' } })).status).toBe(404);
+  });
+
+  it('marks the app page as test mode only when test mode is on', async () => {
+    const asHtml = { headers: { accept: 'text/html' } };
+    const plain = await startTestServer({ distDir, testMode: false });
+    try {
+      for (const path of ['/', '/orders/12']) {
+        expect(await (await fetch(server.url + path, asHtml)).text(), path).toContain(TEST_MODE_MARK);
+        const page = await (await fetch(plain.url + path, asHtml)).text();
+        expect(page, path).toContain('<div id="root">');
+        expect(page, path).not.toContain(TEST_MODE_MARK);
+      }
+    } finally {
+      await plain.close();
+    }
   });
 });
 

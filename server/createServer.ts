@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -26,6 +26,13 @@ export const BODY_LIMIT = 64 * 1024;
 /** Prefixes of the three guarded servers: the main one, the bonus one and the tracking one. */
 const GUARDED_PREFIXES = ['/api/', '/bonus/', '/tracking/'];
 /** Paths that never fall back to the app's index page. */
+/** Tells the app's browser push layer that this stand-in has its test push queue. */
+export const TEST_MODE_MARK = '<meta name="orvenna-test-mode" content="1" />';
+
+function testModePage(distDir: string): string {
+  return readFileSync(join(distDir, 'index.html'), 'utf8').replace('<head>', `<head>\n    ${TEST_MODE_MARK}`);
+}
+
 const NO_FALLBACK_PREFIXES = ['/api/', '/bonus/', '/tracking/', '/__test/', '/pictures/', '/geocoder/', '/iid/', '/formatImg', '/health'];
 
 export function isGuardedPath(path: string): boolean {
@@ -176,7 +183,13 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
     });
   }
   if (hasDist) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    if (ctx.testMode) {
+      // In test mode the app's page is always the marked one (the fallback below serves it too).
+      const page = async (_request: FastifyRequest, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(testModePage(distDir));
+      app.get('/', page);
+      app.get('/index.html', page);
+    }
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ctx.testMode ? false : ['index.html'] });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -184,6 +197,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
     const wantsHtml = (request.headers.accept ?? '').includes('text/html');
     const fallbackAllowed = (request.method === 'GET' || request.method === 'HEAD') && wantsHtml && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p));
     if (fallbackAllowed && hasDist) {
+      if (ctx.testMode) return reply.type('text/html; charset=utf-8').send(testModePage(distDir));
       return reply.type('text/html; charset=utf-8').sendFile('index.html', distDir);
     }
     return reply.code(404).type('application/json; charset=utf-8').send({ message: `Not found: ${request.method} ${path}` });

@@ -35,11 +35,18 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
+const TOKEN_PATTERN = /^web-[0-9a-f]{48}$/;
+
+/** Only a token of our own form counts; anything else under the key is damaged and replaced. */
+export function isBrowserToken(value: unknown): value is string {
+  return typeof value === 'string' && TOKEN_PATTERN.test(value);
+}
+
 // One token per browser, kept across reloads; without storage it lasts for the page.
 function browserToken(): string {
   try {
     const stored = window.localStorage.getItem(PUSH_TOKEN_STORAGE);
-    if (stored) return stored;
+    if (isBrowserToken(stored)) return stored;
     const token = randomToken();
     window.localStorage.setItem(PUSH_TOKEN_STORAGE, token);
     return token;
@@ -89,8 +96,13 @@ function deliver(message: RemoteMessage) {
   }
 }
 
+/** The stand-in marks the app's page when its test routes are on; no other server does. */
+function standInTestMode(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('meta[name="orvenna-test-mode"]')?.getAttribute('content') === '1';
+}
+
 // Nothing delivers pushes to a browser; against the stand-in in test mode its queue for this
-// token is fetched instead. The first answer decides: anything but a list means no test mode.
+// token is fetched instead. The first answer decides: anything but a list means no queue to ask.
 function startTestDelivery(): { stop(): void } {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -146,7 +158,7 @@ export const cloudMessaging: CloudMessaging = {
   },
   onMessage(listener) {
     listeners.add(listener);
-    polling ??= startTestDelivery();
+    if (standInTestMode()) polling ??= startTestDelivery();
     return () => {
       listeners.delete(listener);
       if (listeners.size === 0) {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { TEST_PUSH_POLL_MS } from '@/platform/cloudMessaging';
+import { PUSH_TOKEN_STORAGE, TEST_PUSH_POLL_MS } from '@/platform/cloudMessaging';
 import { localNotifications, type ReceivedNotification } from './index';
 import { BANNER_TEST_ID } from './notificationBanner';
 
@@ -13,8 +13,10 @@ describe('local notifications in the browser', () => {
   beforeEach(() => {
     received = [];
     vi.useFakeTimers();
+    document.head.insertAdjacentHTML('beforeend', '<meta name="orvenna-test-mode" content="1">');
   });
   afterEach(() => {
+    document.head.querySelector('meta[name="orvenna-test-mode"]')?.remove();
     localNotifications.abandonPermissions();
     localNotifications.cancelAllLocalNotifications();
     vi.useRealTimers();
@@ -59,6 +61,29 @@ describe('local notifications in the browser', () => {
     expect(token).toMatch(/^web-[0-9a-f]{48}$/);
     expect(os).toBe('android');
     expect(second.mock.calls[0][0].token).toBe(token);
+  });
+
+  it.each([
+    ['text that no URI can carry', '\u0000\ud800'],
+    ['an empty text', ''],
+    ['a token of another form', 'web-xyz'],
+  ])('drops a saved token of %s and takes a new one', async (_name, damaged) => {
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue(queueAnswer([]));
+    localStorage.setItem(PUSH_TOKEN_STORAGE, damaged);
+    const { onRegister } = configure();
+    await vi.waitFor(() => expect(onRegister).toHaveBeenCalled());
+    const [{ token }] = onRegister.mock.calls[0];
+    expect(token).toMatch(/^web-[0-9a-f]{48}$/);
+    expect(localStorage.getItem(PUSH_TOKEN_STORAGE)).toBe(token);
+    expect(String(fetchMock.mock.calls[0]?.[0])).toContain(`token=${token}`);
+  });
+
+  it('asks no push queue when the page is not in test mode', async () => {
+    document.head.querySelector('meta[name="orvenna-test-mode"]')?.remove();
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue(queueAnswer([]));
+    configure();
+    await vi.advanceTimersByTimeAsync(TEST_PUSH_POLL_MS * 3);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('hands queued pushes over as foreground or opened messages, skipping malformed ones', async () => {
