@@ -21,6 +21,8 @@ export const DELETE_ACCOUNT_FAIL = 'Нельзя удалить аккаунт �
 export const THANKS_FOR_COMMENT = 'Спасибо. Мы обязательно разберемся с этой ситуацией';
 export const TROUBLE_WITH_CONNECTION = 'Проблемы со связью :(';
 export const ADDRESS_NOT_IN_AREA = 'Адрес вне зоны доставки';
+/** The fallback for a failure that brings no text of its own. */
+export const SOMETHING_WENT_WRONG = 'Кажется что-то пошло не так';
 
 /** The same texts as one table, for lookups by name. */
 export const Messages = Object.freeze({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@/platform/crash';
+import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { SecurityProvider, useIsAuthorized, useSecurity, type SecurityState } from './SecurityContext';
 
@@ -41,6 +42,25 @@ describe('SecurityProvider', () => {
     expect(latest).toMatchObject({ ...expected, isReady: true });
   });
 
+  it.each([
+    ['not granted yet: asked', false, 1],
+    ['granted: not asked again', true, 0],
+  ])('after a successful read hides the splash 500 ms later and checks the notification permission, %s', async (_, granted, requests) => {
+    const check = vi.spyOn(notificationPermission, 'check').mockResolvedValue(granted);
+    const request = vi.spyOn(notificationPermission, 'request').mockResolvedValue('granted');
+    await mount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(499);
+    });
+    expect([SplashScreen.isVisible(), check.mock.calls.length]).toEqual([true, 0]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(SplashScreen.isVisible()).toBe(false);
+    expect(check).toHaveBeenCalledOnce();
+    expect(request).toHaveBeenCalledTimes(requests);
+  });
+
   it('hides the splash 500 ms after the read, also when the read fails', async () => {
     vi.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
     await mount();
@@ -60,11 +80,14 @@ describe('SecurityProvider', () => {
     expect(latest.authorized).toBe(false);
   });
 
-  it('keeps the old login and reports when storage fails to write', async () => {
+  it.each([
+    ['writing', 'setItem', '9990000000'],
+    ['removing', 'removeItem', ''],
+  ] as const)('keeps the old login, reports and tells the caller when storage fails %s', async (_, method, value) => {
     await AsyncStorage.setItem('phone_number', '9131234567');
     await mount();
-    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await act(() => latest.setPhoneNumber('9990000000'));
+    vi.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
+    await act(() => expect(latest.setPhoneNumber(value)).resolves.toBe(false));
     expect(latest.phoneNumber).toBe('9131234567');
     expect(crashReporter.reports().map((r) => r.error.message)).toEqual(['disk full']);
   });

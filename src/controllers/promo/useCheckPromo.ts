@@ -16,6 +16,7 @@ import {
   PROMO_FAIL_DELIVERY_TYPE,
   PROMO_IS_APPLYING,
   PROMO_NOT_AUTHORIZED,
+  SOMETHING_WENT_WRONG,
   type BasketResponse,
 } from '@/model';
 import type { CheckPromoItem, CheckPromoRequest, CheckPromoResponse } from '@/model/records';
@@ -34,8 +35,6 @@ import {
 import { OV_RED_BACKGROUND } from '@/ui/colors';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { promoConditionsMet } from './useCheckPromoConditions';
-
-const SOMETHING_WENT_WRONG = 'Кажется что-то пошло не так';
 
 const ORDER_TYPE_LABELS: Record<number, string> = {
   1: 'курьерская доставка',

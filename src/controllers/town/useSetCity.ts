@@ -10,11 +10,14 @@ export function useSetCity() {
     mutationFn: (body: SetCityRequest) => postSetCity(body),
   });
 
+  /** Resolves false when storage fails (the failure is reported), so a sequence that needs the write can stop. */
   const setCityInStorage = useCallback(async (id: number, name: string = DEFAULT_CITY.name) => {
     try {
       await writeStoredCity(id, name);
+      return true;
     } catch (failure) {
       crashReporter.recordHandledError(failure);
+      return false;
     }
   }, []);
 

@@ -5,7 +5,13 @@ import { BASKET_ID_STORAGE, cloneTemplate, PHONE_NUMBER_STORAGE, QueryKeys, USER
 import { useSecurity } from '@/app/security/SecurityContext';
 import { generalActions, getTown, getUser, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { controllerWrapper, fakeServer, testQueryClient, type FakeReply } from '../controllerHarness';
+import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { useUnauthorize } from './useUnauthorize';
+
+vi.mock('@/ui/OvNotification', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/OvNotification')>()),
+  OvNotification: vi.fn(),
+}));
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -27,7 +33,7 @@ function useLoggedIn() {
 }
 
 /** Requests and storage removals in the order they happened. */
-function recordSteps(logoutReply: FakeReply, basketReply: FakeReply) {
+function recordSteps(logoutReply: FakeReply, basketReply: FakeReply, failingRemoval?: string) {
   const steps: string[] = [];
   const server = fakeServer({
     'POST /api/user/logout': () => logoutReply,
@@ -44,6 +50,7 @@ function recordSteps(logoutReply: FakeReply, basketReply: FakeReply) {
   const remove = AsyncStorage.removeItem.bind(AsyncStorage);
   vi.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
     steps.push(`remove ${key}`);
+    if (key === failingRemoval) throw new Error('storage is gone');
     return remove(key);
   });
   navigate.mockImplementation(() => steps.push('navigate'));
@@ -66,7 +73,10 @@ async function loggedInHook() {
 }
 
 describe('useUnauthorize', () => {
-  beforeEach(() => navigate.mockReset());
+  beforeEach(() => {
+    navigate.mockReset();
+    vi.mocked(OvNotification).mockClear();
+  });
 
   it.each([
     ['answered', { body: { success: true } }],
@@ -95,15 +105,25 @@ describe('useUnauthorize', () => {
   });
 
   it.each([
-    ['the logout request gets no answer', new TypeError('Failed to fetch'), { body: {} }, ['POST /api/user/logout']],
+    ['the logout request gets no answer', new TypeError('Failed to fetch'), { body: {} }, undefined, ['POST /api/user/logout'], false],
     [
       'the basket request fails',
       { body: {} },
       { status: 500, body: '' },
+      undefined,
       ['POST /api/user/logout', `remove ${BASKET_ID_STORAGE}`, 'GET /api/get_basket'],
+      true,
     ],
-  ])('stops where %s and keeps the customer logged in', async (_, logoutReply, basketReply, expected) => {
-    const { steps } = recordSteps(logoutReply, basketReply);
+    [
+      'removing the phone number fails',
+      { body: {} },
+      { body: { productList: [] } },
+      PHONE_NUMBER_STORAGE,
+      ['POST /api/user/logout', `remove ${BASKET_ID_STORAGE}`, 'GET /api/get_basket', `remove ${PHONE_NUMBER_STORAGE}`],
+      true,
+    ],
+  ] as const)('stops where %s and keeps the customer logged in', async (_, logoutReply, basketReply, failingRemoval, expected, toast) => {
+    const { steps } = recordSteps(logoutReply, basketReply, failingRemoval);
     const { hook } = await loggedInHook();
 
     await act(() => hook.result.current.logout());
@@ -111,5 +131,8 @@ describe('useUnauthorize', () => {
     expect(steps).toEqual(expected);
     expect(hook.result.current).toMatchObject({ phone: PHONE, user: { id: 7 } });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE)).toBe(PHONE);
+    expect(vi.mocked(OvNotification).mock.calls).toEqual(
+      toast ? [[{ color: ColorsNotifications.RED, message: 'Кажется что-то пошло не так' }]] : [],
+    );
   });
 });

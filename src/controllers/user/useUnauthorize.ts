@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getBasket, postLogout, postSetCity } from '@/api/rest';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useSecurity } from '@/app/security/SecurityContext';
-import { EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
+import { EBottomTabNavigator, ETechNavigator, QueryKeys, SOMETHING_WENT_WRONG } from '@/model';
 import {
   generalActions,
   getTown,
@@ -15,6 +15,7 @@ import {
   useMapDispatch,
   useProductsDispatch,
 } from '@/store';
+import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { useSetCity } from '../town/useSetCity';
 
 /** The app's one logout sequence. */
@@ -42,14 +43,17 @@ export function useUnauthorize() {
       return;
     }
     try {
-      await setBasketId('');
+      // Each step waits for the one before; a storage step that fails ends the sequence there.
+      if (!(await setBasketId(''))) throw new Error('basket id not removed');
       // The logout answer carries a fresh guest basket cookie; asking for it makes it the device's basket.
       await getBasket();
-      await setPhoneNumber('');
-      await setCityInStorage(0);
+      if (!(await setPhoneNumber(''))) throw new Error('phone number not removed');
+      if (!(await setCityInStorage(0))) throw new Error('town not removed');
       // Reset without asking again: the customer is gone, a refetch would only be refused.
       for (const query of queryClient.getQueryCache().findAll({ queryKey: [QueryKeys.user] })) query.reset();
     } catch {
+      // The customer stays where they are, told that the logout did not go through.
+      OvNotification({ color: ColorsNotifications.RED, message: SOMETHING_WENT_WRONG });
       return;
     }
     generalDispatch(generalActions.dropState());
