@@ -33,11 +33,8 @@ export const getCategoryTitleByItemId = (id: number) => (s: S) => {
 export const getIdsFromCategory = (categoryId: number) => (s: S) => s.categoriesById[String(categoryId)]?.itemIds;
 export const getPrices = (ids: readonly number[]) => (s: S) =>
   ids.reduce((sum, id) => sum + wholePrice(itemAt(s, id)?.products?.[0]?.price?.value), 0);
-export const getProductNames = (ids: readonly number[]) => (s: S) =>
-  ids.flatMap((id) => {
-    const item = itemAt(s, id);
-    return item ? [item.title] : [];
-  });
+/** One title per id, in place: an id the menu does not hold gives the empty text, so positions still match. */
+export const getProductNames = (ids: readonly number[]) => (s: S) => ids.map((id) => itemAt(s, id)?.title ?? '');
 export const getTitleById = (id: number) => (s: S) => itemAt(s, id)?.title;
 export const getImageById = (id: number) => (s: S) => itemAt(s, id)?.images?.medium_preview;
 export const getCostById = (id: number) => (s: S) => itemAt(s, id)?.products?.[0]?.price?.value;

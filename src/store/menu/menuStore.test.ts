@@ -11,7 +11,7 @@ import {
 } from './catalogue';
 import { menuActions } from './menuActions';
 import { menuReducer } from './menuReducer';
-import { getCategoryTitleByItemId, getIdsDifferentSize, getPrices, getProductItemTitle } from './menuSelectors';
+import { getCategoryTitleByItemId, getIdsDifferentSize, getPrices, getProductItemTitle, getProductNames } from './menuSelectors';
 import { initialState, SortingVariant, type MenuState } from './menuState';
 
 function item(productId: number, title: string, extra: Partial<MenuItem> = {}, price = '0', categoryKey = ''): MenuItem {
@@ -151,6 +151,7 @@ describe('menu selectors', () => {
     expect(getIdsDifferentSize(12345)(s)).toBeUndefined();
     expect(getPrices([1, 3])(s)).toBe(1640);
     expect(getPrices([])(s)).toBe(0);
+    expect(getProductNames([3, 4040, 1])(s)).toEqual(['Морс', '', 'Маргарита']);
     expect(getCategoryTitleByItemId(501)(s)).toBe('Ингредиенты');
     expect(getCategoryTitleByItemId(4040)(s)).toBeUndefined();
     expect(getProductItemTitle(s)).toBe('Маргарита');
