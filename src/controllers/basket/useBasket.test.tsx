@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASKET_ERROR, basketResponse, cloneTemplate, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
+import { BASKET_ERROR, basketResponse, cloneTemplate, QueryKeys, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
 import {
   GeneralProvider,
   getBasketData,
@@ -36,6 +36,8 @@ interface Post {
 
 let posts: Post[];
 let setCityPosts: number;
+/** Reads of the server basket by the query that the Menu tab keeps mounted. */
+let basketReads: number;
 /** How the stand-in answers the n-th basket post; none leaves it pending for the test. */
 let answerPost: ((n: number) => Promise<Response>) | undefined;
 
@@ -46,6 +48,7 @@ const priced = (fullPrice: string): BasketResponse => ({ ...cloneTemplate(basket
 beforeEach(() => {
   posts = [];
   setCityPosts = 0;
+  basketReads = 0;
   answerPost = undefined;
   toast.mockClear();
   vi.stubGlobal(
@@ -80,6 +83,7 @@ interface Probe {
 const probe: { current?: Probe } = {};
 
 function Harness({ setCityDone }: { setCityDone: boolean }) {
+  useQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => ++basketReads });
   useBasket(setCityDone);
   probe.current = {
     order: useProductsSelector(getOrderToSend),
@@ -172,6 +176,8 @@ describe('useBasket', () => {
     expect(counts(posts[9].body)).toEqual(expected);
     expect(posts).toHaveLength(10);
     expect(setCityPosts).toBe(2);
+    // Each failed round also has the server basket read again.
+    expect(basketReads).toBe(3);
   });
 
   it.each([
@@ -190,5 +196,6 @@ describe('useBasket', () => {
     expect(counts(p().order)).toEqual({ [X]: 1 });
     expect(p().isLoading).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+    expect([setCityPosts, basketReads]).toEqual([2, 3]);
   });
 });

@@ -250,6 +250,13 @@ const cases: [string, string, Answer | Error, Setup, Partial<Outcome>][] = [
     { note: 'Промокод истёк', background: OV_RED_BACKGROUND },
   ],
   [
+    'a JSON failure without a message gets the general text',
+    'X',
+    json({ code: 7, message: '' }, 500),
+    {},
+    { note: 'Кажется что-то пошло не так', background: OV_RED_BACKGROUND },
+  ],
+  [
     'an HTML error page gets the general text',
     'X',
     { status: 502, body: '<html>Bad gateway</html>' },
