@@ -54,7 +54,7 @@ export class Client {
   }
 }
 
-export async function startTestServer(opts: { distDir?: string } = {}) {
+export async function startTestServer(opts: { distDir?: string; testMode?: boolean } = {}) {
   const server = await startServer({ port: 0, testMode: true, settings: testSettings, ...opts });
   return { ...server, client: () => new Client(server.url) };
 }
