@@ -5,7 +5,9 @@ import { newAppPage, saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 
 const MARGHERITA = 1011;
-const PEPPERONI = 1021;
+const GARLIC_SAUCE = 3011;
+const CHEESE_SAUCE = 3021;
+const SAUCES_SECTION = 3;
 
 interface Fault {
   path: string;
@@ -36,7 +38,11 @@ describe('start-up with faults switched on', () => {
   });
 
   const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);
-  const addButton = (id: number) => page.getByTestId(`menu-item-add-${id}`);
+  /** Brings the sauces into view through the category bar, then taps the card, which adds it. */
+  const addSauce = async (id: number) => {
+    if (!(await menuItem(id).isVisible())) await page.getByTestId(`category-${SAUCES_SECTION}`).click();
+    await menuItem(id).click();
+  };
   const badge = async () => ((await page.getByRole('tab', { name: 'Basket' }).textContent()) ?? '').trim();
   const errorScreen = () => page.getByText('Начать с начала');
   const fault = (body: Fault) => suite.standIn.test('fault', { body });
@@ -44,16 +50,16 @@ describe('start-up with faults switched on', () => {
   const menuRequests = async () => (await suite.seen('/api/menu', 'GET')).count;
 
   /**
-   * A customer with three pizzas in the basket, priced by the server, then the app opened again without
+   * A customer with three sauces in the basket, priced by the server, then the app opened again without
    * its saved query cache, so that nothing the server fails to send now is shown from the last run.
    */
   async function reopenWithBasket(before: () => Promise<unknown> = async () => undefined) {
     await installClock(page);
     await page.goto('/');
     await pollWithClock(page, () => menuItem(MARGHERITA).isVisible()).toBe(true);
-    await addButton(MARGHERITA).click();
-    await addButton(MARGHERITA).click();
-    await addButton(PEPPERONI).click();
+    await addSauce(GARLIC_SAUCE);
+    await addSauce(GARLIC_SAUCE);
+    await addSauce(CHEESE_SAUCE);
     await expect.poll(badge).toBe('3');
     await expect
       .poll(async () => ((await suite.seen('/api/basket', 'POST')).bodies.at(-1) as { productList: unknown[] }).productList.length)
