@@ -5,6 +5,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { cloneTemplate } from '../src/model/templates/template';
 import { userBonus } from '../src/model/templates/userBonus';
 import { userResponse } from '../src/model/templates/userResponse';
+import { BoundedMap } from './lib/boundedMap';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
 import { DeliveryType, type BasketRequest, type BasketResponse, type ClientAddressRecord, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type OrderRecord, type RemovedIngredientEntry, type UserBonus, type UserResponse } from './records';
@@ -35,6 +36,8 @@ interface LoggedRequest {
 export const REQUEST_LOG_LIMIT = 2000;
 export const REQUEST_LOG_BYTES = 16 * 1024 * 1024;
 export const REJECTION_LOG_LIMIT = 1000;
+export const BASKET_LIMIT = 50_000;
+export const ATTEMPT_LIMIT = 20_000;
 
 export interface PushMessage {
   data: Record<string, string>;
@@ -141,10 +144,11 @@ export class StandInContext {
   private hung = new Set<() => void>();
 
   seed!: Seed;
-  baskets = new Map<string, BasketSession>();
+  /** Baskets of logged-in customers outlive guest baskets when the map is full. */
+  baskets = new BoundedMap<string, BasketSession>(BASKET_LIMIT, (basket) => basket.phone !== undefined);
   customers = new Map<string, Customer>();
   orders: PlacedOrder[] = [];
-  attempts = new Map<string, OrderAttempt>();
+  attempts = new BoundedMap<string, OrderAttempt>(ATTEMPT_LIMIT);
   smsCodes = new Map<string, string>();
   /** Wrong tries on the code last sent to each phone. */
   smsAttempts = new Map<string, number>();

@@ -23,8 +23,8 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
           type: 'object',
           required: ['path', 'mode'],
           properties: {
-            path: { type: 'string', minLength: 1 },
-            method: { type: 'string' },
+            path: { type: 'string', minLength: 1, maxLength: 500 },
+            method: { type: 'string', maxLength: 10 },
             mode: { enum: ['status', 'empty', 'html', 'hang'] },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             count: { type: 'integer', minimum: 1 },
@@ -87,7 +87,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
         body: {
           type: 'object',
           required: ['token', 'data'],
-          properties: { token: { type: 'string', minLength: 1 }, data: { type: 'object' }, notification: { type: 'object' } },
+          properties: { token: { type: 'string', minLength: 1, maxLength: 4096 }, data: { type: 'object' }, notification: { type: 'object' } },
         },
       },
     },
@@ -130,7 +130,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
           required: ['phone'],
           properties: {
             phone: { type: 'string', pattern: '^[0-9]{10}$' },
-            name: { type: 'string' },
+            name: { type: 'string', maxLength: 200 },
             townId: { type: 'integer' },
             bonusBalance: { type: 'number' },
             member: { type: 'boolean' },
@@ -141,9 +141,9 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
                 type: 'object',
                 required: ['street', 'house', 'lat', 'lng'],
                 properties: {
-                  street: { type: 'string' },
-                  house: { type: 'string' },
-                  flat: { type: 'string' },
+                  street: { type: 'string', maxLength: 200 },
+                  house: { type: 'string', maxLength: 200 },
+                  flat: { type: 'string', maxLength: 200 },
                   lat: { type: 'number' },
                   lng: { type: 'number' },
                   townId: { type: 'integer' },
