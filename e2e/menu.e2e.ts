@@ -60,6 +60,7 @@ describe('the menu tab', () => {
     await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('true');
     // The lower row of the delivery-type bar hides far down the list and the first pill brings it back.
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(false);
+    await saveScreenshot(page, 'menu-scrolled');
     await pill(PIZZA).click();
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
     await expect.poll(() => card(PEPPERONI).isVisible()).toBe(true);
@@ -69,6 +70,7 @@ describe('the menu tab', () => {
     await openMenu();
     await page.getByTestId('filter-button').click();
     await page.getByTestId(`tag-row-tag-${HOT_TAG}`).click();
+    await saveScreenshot(page, 'menu-tag-popup');
     await page.getByTestId('tag-popup-apply').click();
     await expect.poll(() => card(MARGHERITA).count()).toBe(0);
     expect((await cardIds()).slice(0, 2)).toEqual([PEPPERONI, MEXICAN]);
