@@ -37,6 +37,10 @@ describe('the menu tab', () => {
 
   const card = (id: number) => page.getByTestId(`menu-item-${id}`);
   const pill = (id: number) => page.getByTestId(`category-${id}`);
+  /** A section's first card comes to rest 40 below the floating header (140), after its own top margin (14). */
+  const restsBelowHeader = async (id: number) => Math.round((await card(id).boundingBox())?.y ?? -1);
+  const SECTION_CARD_TOP = 140 + 40 + 14;
+  const listOffset = () => page.getByTestId('menu-list').evaluate((node) => node.scrollTop);
   /** The product ids of the drawn cards, top to bottom. */
   const cardIds = () =>
     page.$$eval('[data-testid^="menu-item-"]', (nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.slice(10))));
@@ -56,14 +60,15 @@ describe('the menu tab', () => {
     await saveScreenshot(page, 'menu-top');
 
     await pill(DESSERT).click();
-    await expect.poll(() => card(CHEESECAKE).isVisible()).toBe(true);
+    await expect.poll(() => restsBelowHeader(CHEESECAKE)).toBe(SECTION_CARD_TOP);
+    expect(await listOffset()).toBeGreaterThan(600);
     await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('true');
     // The lower row of the delivery-type bar hides far down the list and the first pill brings it back.
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(false);
     await saveScreenshot(page, 'menu-scrolled');
     await pill(PIZZA).click();
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
-    await expect.poll(() => card(PEPPERONI).isVisible()).toBe(true);
+    await expect.poll(listOffset).toBe(0);
   });
 
   it('filters the pizzas by a tag and sorts by price', async () => {
@@ -80,10 +85,14 @@ describe('the menu tab', () => {
     await page.getByTestId('tag-popup-reset').click();
     await expect.poll(() => card(MARGHERITA).count()).toBe(1);
 
+    // Sorting far down the list brings it back to the top, the cheapest pizza (Маргарита, 399) first.
+    await pill(DESSERT).click();
+    await expect.poll(() => restsBelowHeader(CHEESECAKE)).toBe(SECTION_CARD_TOP);
+    await expect.poll(() => page.getByTestId('filter-button').count()).toBe(0);
     await page.getByTestId('sort-button').click();
     await page.getByTestId(`sort-row-${CHEAP_FIRST}`).click();
     await page.getByTestId('sort-popup-apply').click();
-    // The cheapest pizza (Маргарита, 399) comes first.
+    await expect.poll(listOffset).toBe(0);
     await expect.poll(async () => (await cardIds())[0]).toBe(MARGHERITA);
   });
 
@@ -145,10 +154,10 @@ describe('the menu tab', () => {
   it('shows the menu from the top after another tab', async () => {
     await openMenu();
     await pill(DESSERT).click();
-    await expect.poll(() => card(CHEESECAKE).isVisible()).toBe(true);
+    await expect.poll(() => restsBelowHeader(CHEESECAKE)).toBe(SECTION_CARD_TOP);
     await page.getByText('Профиль', { exact: true }).click();
     await page.getByText('Меню', { exact: true }).click();
-    await expect.poll(() => card(PEPPERONI).isVisible()).toBe(true);
+    await expect.poll(listOffset).toBe(0);
     await expect.poll(() => pill(PIZZA).getAttribute('aria-selected')).toBe('true');
   });
 });

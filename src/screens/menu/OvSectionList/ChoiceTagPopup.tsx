@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, height: 26, marginRight: 10 },
   name: { fontSize: 15 },
-  selected: { color: OV_BLACK, fontFamily: 'Roboto-Medium', fontWeight: '500' },
+  selected: { color: OV_BLACK, fontWeight: '500' },
   unselected: { color: OV_GRAY },
   apply: { width: '100%', height: 35, marginTop: 8 },
   applyText: popupStyles.applyText,

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   rows: { flex: 1, justifyContent: 'space-around', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15, marginLeft: 8 },
-  selected: { color: OV_BLACK, fontFamily: 'Roboto-Medium', fontWeight: '500' },
+  selected: { color: OV_BLACK, fontWeight: '500' },
   unselected: { color: OV_GRAY },
   apply: { width: '100%', height: 35, marginTop: 8 },
   reset: { alignSelf: 'center', marginTop: 8 },
