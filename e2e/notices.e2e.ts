@@ -2,9 +2,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
+import { waitUntilAtRest } from './support/atRest';
 import { installClock, pollWithClock } from './support/clock';
 
 const TOKEN_STORAGE = 'orvenna.pushToken';
+const DEMO_PHONE = '9130000001';
+const DEMO_SMS_CODE = '12345';
 /** Town 1's promo-code deal. */
 const PROMO_DEAL = 102;
 /** Town 1's deal without a code or popup picture. */
@@ -40,6 +43,28 @@ describe('app-wide notices in the browser', () => {
       .toMatch(/^web-/);
     return token ?? '';
   }
+
+  it('asks for notifications after a login from the profile gate; "Включить" puts the prompt away', async () => {
+    const opened = await newAppPage(suite.browser, suite.standIn.url);
+    context = opened.context;
+    const { page } = opened;
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByTestId('requare-auth').getByText('Войти').click();
+    await page.getByTestId('authorization-phone').pressSequentially(DEMO_PHONE);
+    await page.getByTestId('authorization-continue').click();
+    await page.getByTestId('authorization-code').pressSequentially(DEMO_SMS_CODE);
+
+    const prompt = page.getByTestId('modal-RequestNotifyPermissionModal');
+    await prompt.waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Будь в курсе самого важного').isVisible()).toBe(true);
+    await waitUntilAtRest(prompt);
+    await saveScreenshot(page, 'notice-notify-permission');
+    await page.getByText('Включить').click();
+    await expect.poll(() => prompt.count()).toBe(0);
+    // The gate has given way to the customer's profile.
+    await page.getByTestId('screen-ProfileList').waitFor({ timeout: 15_000 });
+  });
 
   const stopNotice = (page: Page) => page.getByTestId('modal-StopService');
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
+import { waitUntilAtRest } from './support/atRest';
 import { logInCustomer } from './support/customer';
 
 const PHONE = '9007771122';
@@ -50,11 +51,15 @@ describe('the profile in the browser', () => {
 
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
 
-  async function pickBirthday(fieldName: string, day: string) {
+  async function pickBirthday(fieldName: string, day: string, screenshot?: string) {
     await page.getByRole('button', { name: fieldName, exact: true }).click();
     const picker = page.getByTestId('birthday-picker');
     await picker.waitFor();
     await picker.locator('input[type="date"]').fill(day);
+    if (screenshot) {
+      await waitUntilAtRest(picker);
+      await saveScreenshot(page, screenshot);
+    }
     await picker.getByText('Указать').click();
     await expect.poll(() => picker.count()).toBe(0);
   }
@@ -67,7 +72,7 @@ describe('the profile in the browser', () => {
     await page.getByTestId('screen-PersonalData').waitFor();
 
     await field('Имя').fill('Мария');
-    await pickBirthday('День рождения', '1995-03-14');
+    await pickBirthday('День рождения', '1995-03-14', 'personal-data-birthday-picker');
     expect(await page.getByText('14 марта').isVisible()).toBe(true);
     await saveScreenshot(page, 'personal-data-filled');
     await page.getByTestId('personal-data-submit').click();

@@ -83,7 +83,7 @@ export function ProfileList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: isSmallInterface ? '100%' : '95%', flex: 1, backgroundColor: 'white' },
+  screen: { height: isSmallInterface ? '100%' : '95%', backgroundColor: 'white' },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   greeting: { marginTop: isSmallInterface ? 6 : 10, fontSize: isSmallInterface ? 20 : 22, fontWeight: '700', color: OV_DARK_TEXT },
   balanceBlock: { marginTop: isSmallInterface ? 10 : 16 },
