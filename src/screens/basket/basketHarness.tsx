@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
+import { basketResponse, cloneTemplate, type BasketResponse } from '@/model';
+import {
+  BasketProvider,
+  productsActions,
+  useBasketDispatch,
+  useBasketSelector,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMenuDispatch,
+  useProductsDispatch,
+  useProductsSelector,
+  type BasketUiState,
+  type GeneralState,
+  type ProductsState,
+  type StoreAction,
+  type Town,
+} from '@/store';
+
+type Dispatch = (action: StoreAction) => void;
+
+/** Dispatchers and a view of the stores, for the basket's component tests. */
+export interface BasketStores {
+  general: Dispatch;
+  products: Dispatch;
+  basket: Dispatch;
+  menu: Dispatch;
+  generalState: () => GeneralState;
+  productsState: () => ProductsState;
+  basketState: () => BasketUiState;
+}
+
+function Grabber({ stores }: { stores: Partial<Record<keyof BasketStores, unknown>> }) {
+  const general = useGeneralDispatch();
+  const products = useProductsDispatch();
+  const basket = useBasketDispatch();
+  const menu = useMenuDispatch();
+  const generalState = useGeneralSelector((s) => s);
+  const productsState = useProductsSelector((s) => s);
+  const basketState = useBasketSelector((s) => s);
+  stores.generalState = () => generalState;
+  stores.productsState = () => productsState;
+  stores.basketState = () => basketState;
+  useEffect(() => {
+    Object.assign(stores, { general, products, basket, menu });
+  }, [stores, general, products, basket, menu]);
+  return null;
+}
+
+type StoreName = 'general' | 'products' | 'basket' | 'menu';
+export type Seed = Partial<Record<StoreName, StoreAction[]>>;
+
+/** Shows its children once the seed actions are in the stores. */
+function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
+  const dispatchers: Record<StoreName, Dispatch> = {
+    general: useGeneralDispatch(),
+    products: useProductsDispatch(),
+    basket: useBasketDispatch(),
+    menu: useMenuDispatch(),
+  };
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    for (const name of Object.keys(seed) as StoreName[]) seed[name]?.forEach((action) => dispatchers[name](action));
+    setReady(true);
+    // The seed goes in once, before the first paint of the children.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? children : null;
+}
+
+export function renderInBasket(ui: ReactNode, { town, seed = {} }: { town?: Town; seed?: Seed } = {}) {
+  const stores: Partial<Record<keyof BasketStores, unknown>> = {};
+  const Wrapper = controllerWrapper(testQueryClient(), town);
+  const view = render(
+    <Wrapper>
+      <BasketProvider>
+        <Grabber stores={stores} />
+        <Seeded seed={seed}>{ui}</Seeded>
+      </BasketProvider>
+    </Wrapper>,
+  );
+  const ready = stores as BasketStores;
+  const send = (dispatch: StoreName, action: StoreAction) =>
+    act(() => ready[dispatch](action));
+  return { ...view, stores: ready, send };
+}
+
+/** A priced basket on top of the template. */
+export function pricedBasket(over: Partial<BasketResponse>): BasketResponse {
+  return { ...cloneTemplate(basketResponse), ...over };
+}
+
+export const setBasket = (basket: BasketResponse) => productsActions.setBasketData(basket);

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { fakeServer } from '@/controllers/controllerHarness';
+import { BasketCondition, DeliveryType, EAuthorizationModalType, notifMinSumDelivery, NOT_AVAILABLE_PRODUCT, PROMO_FAIL_CONDITIONS } from '@/model';
+import type { CityRecord } from '@/model/records';
+import { generalActions, productsActions } from '@/store';
+import { pricedBasket, renderInBasket, setBasket } from '../basketHarness';
+import { BasketFooter } from './BasketFooter';
+import { basketFooterState, minDeliverySum, type FooterInput } from './basketFooterRules';
+
+const base: FooterInput = {
+  total: 500,
+  writeOff: 0,
+  minimum: 450,
+  orderType: DeliveryType.DELIVERY,
+  appliedPromo: undefined,
+  promoMinPrice: 0,
+  serviceIsStop: false,
+  isNotAvailableProduct: false,
+};
+
+describe('checkout button rules', () => {
+  it.each([
+    ['a plain delivery order goes', {}, { disabled: false, warning: '' }],
+    ['points taking a delivery under the minimum hold it', { writeOff: 100 }, { disabled: true, warning: notifMinSumDelivery(450) }],
+    ['pickup is not held by the minimum', { writeOff: 100, orderType: DeliveryType.SELF_DELIVERY }, { disabled: false, warning: '' }],
+    ['a town without a minimum', { writeOff: 100, minimum: undefined }, { disabled: false, warning: '' }],
+    ['a pending code (none applied) does not hold it', { promoMinPrice: 900 }, { disabled: false, warning: '' }],
+    ['an applied code whose minimum is not met', { appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: true, warning: PROMO_FAIL_CONDITIONS }],
+    ['a stopped product', { isNotAvailableProduct: true }, { disabled: true, warning: NOT_AVAILABLE_PRODUCT }],
+    ['short sum and a stopped product: the minimum is named', { writeOff: 100, isNotAvailableProduct: true }, { disabled: true, warning: notifMinSumDelivery(450) }],
+    ['a stopped service holds it silently', { serviceIsStop: true }, { disabled: true, warning: '' }],
+    ['a zero total holds it silently', { total: 0, orderType: DeliveryType.SELF_DELIVERY }, { disabled: true, warning: '' }],
+  ] as const)('%s', (_name, over, expected) => {
+    expect(basketFooterState({ ...base, ...over })).toEqual(expected);
+  });
+
+  const city = (id: number, min: number | string) => ({ id, min_delivery_price: min }) as CityRecord;
+  it.each([
+    ['no list yet', undefined, 450],
+    ['town missing', [city(2, 300)], 450],
+    ['a decimal text', [city(1, '500.00')], 500],
+    ['a number', [city(1, 0)], 0],
+    ['not a number: no minimum', [city(1, 'нет')], undefined],
+  ] as const)('minimum delivery sum: %s', (_name, cities, expected) => {
+    expect(minDeliverySum(cities, 1)).toBe(expected);
+  });
+});
+
+describe('BasketFooter', () => {
+  it('shows a guest only the login button', async () => {
+    fakeServer({ 'GET /api/cities': { body: [] } });
+    const { stores } = renderInBasket(<BasketFooter />, { seed: { products: [setBasket(pricedBasket({ fullPrice: '500' }))] } });
+    fireEvent.click(await screen.findByText('Авторизоваться'));
+    expect(stores.generalState().authorizationModalCondition).toBe(EAuthorizationModalType.AUTH);
+    expect(screen.queryByTestId('basket-checkout')).toBeNull();
+    expect(screen.queryByTestId('basket-footer-warning')).toBeNull();
+  });
+
+  it('labels the button with the sum after points and opens the checkout sheet', async () => {
+    localStorage.setItem('phone_number', '9001112233');
+    fakeServer({ 'GET /api/cities': { body: [{ id: 1, min_delivery_price: 450, pizzerias: [] }] } });
+    const { stores, send } = renderInBasket(<BasketFooter />, {
+      seed: { products: [setBasket(pricedBasket({ fullPrice: '500' }))], general: [generalActions.setCountRemoveBonus(100)] },
+    });
+    const button = await screen.findByTestId('basket-checkout');
+    expect(button.textContent).toBe('Оформить за 400 ₽');
+    await screen.findByText(notifMinSumDelivery(450));
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+
+    send('products', productsActions.setDeliveryTypeInOrder(DeliveryType.SELF_DELIVERY));
+    expect(screen.getByTestId('basket-footer-warning').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('basket-checkout'));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.payment);
+
+    send('general', generalActions.setIsLoading(true));
+    expect(screen.getByTestId('ov-button-spinner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+import { useSecurity } from '@/app/security/SecurityContext';
+import { useCities } from '@/controllers/town/useCities';
+import { BasketCondition, EAuthorizationModalType } from '@/model';
+import {
+  basketActions,
+  generalActions,
+  getBasketData,
+  getCountRemoveBonus,
+  getIsLoading,
+  getOrderToSend,
+  getPromoConditions,
+  getServiceIsStop,
+  getTown,
+  useBasketDispatch,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useProductsSelector,
+} from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_RED } from '@/ui/colors';
+import { OvButton } from '@/ui/OvButton';
+import { useProductStops } from '../useProductStops';
+import { basketFooterState, minDeliverySum } from './basketFooterRules';
+import { getFullPriceWithoutBonus } from './getFullPriceWithoutBonus';
+
+/** The checkout button with the reason it is held, or the login button for a guest. */
+export function BasketFooter() {
+  const { phoneNumber } = useSecurity();
+  const generalDispatch = useGeneralDispatch();
+  const basketDispatch = useBasketDispatch();
+  const basket = useProductsSelector(getBasketData);
+  const { orderType } = useProductsSelector(getOrderToSend);
+  const writeOff = useGeneralSelector(getCountRemoveBonus);
+  const isLoading = useGeneralSelector(getIsLoading);
+  const serviceIsStop = useGeneralSelector(getServiceIsStop);
+  const town = useGeneralSelector(getTown);
+  const promoConditions = useGeneralSelector(getPromoConditions);
+  const { cities } = useCities();
+  const { isNotAvailableProduct } = useProductStops();
+
+  if (!phoneNumber) {
+    return (
+      <View style={styles.footer}>
+        <OvButton
+          style={styles.button}
+          onPress={() => generalDispatch(generalActions.setAuthorizationModalVision(EAuthorizationModalType.AUTH))}
+          testID="basket-login"
+        >
+          <AppText style={styles.buttonText}>Авторизоваться</AppText>
+        </OvButton>
+      </View>
+    );
+  }
+
+  const total = parseInt(basket.fullPrice, 10) || 0;
+  const { disabled, warning } = basketFooterState({
+    total,
+    writeOff,
+    minimum: minDeliverySum(cities, town.id),
+    orderType,
+    appliedPromo: basket.promocode[0],
+    promoMinPrice: promoConditions.minPrice,
+    serviceIsStop,
+    isNotAvailableProduct,
+  });
+
+  return (
+    <View style={styles.footer}>
+      <AppText style={styles.warning} testID="basket-footer-warning">
+        {warning}
+      </AppText>
+      <OvButton
+        style={styles.button}
+        disable={disabled}
+        isLoading={isLoading}
+        onPress={() => basketDispatch(basketActions.setBasketModalCondition(BasketCondition.payment))}
+        testID="basket-checkout"
+      >
+        <AppText style={styles.buttonText}>
+          {'Оформить за' + ' ' + getFullPriceWithoutBonus(writeOff, basket.fullPrice) + ' ' + '₽'}
+        </AppText>
+      </OvButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  warning: { minHeight: 18, marginBottom: 8, fontSize: 13, color: OV_RED, textAlign: 'center' },
+  button: { height: 52 },
+  buttonText: { fontSize: 17, fontWeight: '600', color: OV_DARK_TEXT },
+});
