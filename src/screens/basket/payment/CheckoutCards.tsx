@@ -1,0 +1,89 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { PaymentCondition } from '@/model';
+import { generalActions, getCommentOrder, getDeliveryTime, getPaymentType, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
+import { imagePaymentClock } from '@/ui/ImageRegistry';
+import { STOP_END_TIME_FORMAT } from '../workingTime/townClock';
+import { useDeliveryTimeLabel } from '../workingTime/useDeliveryTimeLabel';
+import { useWorkingTime } from '../workingTime/useWorkingTime';
+import { ChoiceTimeDropdown } from './ChoiceTimeDropdown';
+import { Dropdown } from './Dropdown';
+import { paymentDropdownData } from './paymentDropdownData';
+import { PaymentDropdown } from './PaymentDropdown';
+import { StopEndButton } from './StopEndButton';
+
+/**
+ * The time card, with the stop-end button over it while the pizzeria is on stop and no time is chosen.
+ * Delivery shows the stop end's time alone, pickup its full label (a date when it falls on another day).
+ */
+export function TimeCard({ isEnabled, stopEndWithDate }: { isEnabled: boolean; stopEndWithDate: boolean }) {
+  const deliveryTime = useGeneralSelector(getDeliveryTime);
+  const { endTimeStopPizzeria } = useWorkingTime();
+  const label = useDeliveryTimeLabel();
+  const stopEnd = endTimeStopPizzeria?.format(STOP_END_TIME_FORMAT);
+  return (
+    <View>
+      <Dropdown
+        condition={PaymentCondition.time}
+        label={deliveryTime ? label(deliveryTime) : 'Как можно скорее'}
+        icon={imagePaymentClock}
+        isEnabled={isEnabled}
+        testID="time-card"
+      >
+        <ChoiceTimeDropdown />
+      </Dropdown>
+      {endTimeStopPizzeria && stopEnd && !deliveryTime ? (
+        <StopEndButton
+          label={'Заказать на' + ' ' + (stopEndWithDate ? label(stopEnd) : endTimeStopPizzeria.format('HH:mm'))}
+          deliveryTime={stopEnd}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function PaymentCard({ isEnabled }: { isEnabled: boolean }) {
+  const paymentType = useGeneralSelector(getPaymentType);
+  const row = paymentDropdownData.find((entry) => entry.paymentType === paymentType);
+  return (
+    <Dropdown
+      condition={PaymentCondition.method}
+      aboveInscription="Оплата"
+      label={row?.label ?? ''}
+      icon={row?.icon}
+      isEnabled={isEnabled}
+      testID="payment-card"
+    >
+      <PaymentDropdown />
+    </Dropdown>
+  );
+}
+
+export function CommentField() {
+  const comment = useGeneralSelector(getCommentOrder);
+  const dispatch = useGeneralDispatch();
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.heading}>Комментарий</AppText>
+      <TextInput
+        style={styles.field}
+        placeholder="Повод или особенности проезда"
+        placeholderTextColor={OV_GRAY}
+        value={comment}
+        onChangeText={(text) => dispatch(generalActions.setOrderComment(text))}
+        testID="order-comment"
+      />
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  heading: { marginBottom: 6, marginLeft: 4, fontSize: 14, color: OV_GRAY },
+});
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 12 },
+  heading: cardStyles.heading,
+  field: { height: 48, paddingHorizontal: 14, borderRadius: 14, backgroundColor: OV_WHITE, fontSize: 16, color: OV_DARK_TEXT },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { generalActions, useGeneralDispatch } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_DARKYELLOW } from '@/ui/colors';
+
+export interface StopEndButtonProps {
+  label: string;
+  /** The delivery time the press stores. */
+  deliveryTime: string;
+}
+
+/** Orders for the first time after the pizzeria's stop; laid over the time card. */
+export function StopEndButton({ label, deliveryTime }: StopEndButtonProps) {
+  const dispatch = useGeneralDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => dispatch(generalActions.setDeliveryTime(deliveryTime))}
+      testID="stop-end-button"
+    >
+      <AppText style={styles.text}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 8,
+    right: 40,
+    zIndex: 2,
+    height: 36,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 18,
+    backgroundColor: OV_DARKYELLOW,
+  },
+  text: { fontSize: 14, fontWeight: '600', color: OV_DARK_TEXT },
+});
