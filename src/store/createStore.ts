@@ -10,15 +10,15 @@ export interface StoreAction<P = unknown> {
 
 export type StoreReducer<S> = (state: S, action: StoreAction) => S;
 
-/** A store's reducer accessor: the reducer wired to its initial value. */
-export type ReducerAccessor<S> = () => [S, ActionDispatch<[StoreAction]>];
+/** A store's reducer accessor: the reducer wired to its initial value; it receives the provider's props. */
+export type ReducerAccessor<S, P extends object = object> = (props: P) => [S, ActionDispatch<[StoreAction]>];
 
 /**
  * One container per store: a provider that owns the state, a selector accessor
  * (re-renders when the selected value changes), a tracked whole-state accessor
  * (re-renders only when a field that was read changes) and the dispatch accessor.
  */
-export function createStore<S>(useContext: ReducerAccessor<S>) {
+export function createStore<S, P extends object = object>(useContext: ReducerAccessor<S, P>) {
   const container = createContainer(useContext);
   const useDispatch = (): ((action: StoreAction) => void) => container.useUpdate();
   return {

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import type { BasketCondition } from '@/model';
-import { isIOS } from '@/platform/platformOS';
 import { basketActions, useBasketDispatch } from '@/store';
-
-/** The pause between closing one basket modal and opening the next, so the two never overlap. */
-export const MODAL_HANDOVER_DELAY_MS = isIOS ? 600 : 300;
+import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 
 /** Closes the open basket modal and opens `next` after the hand-over delay. */
 export function useBasketModalHandOver() {
@@ -12,7 +9,7 @@ export function useBasketModalHandOver() {
   return useCallback(
     (next: BasketCondition) => {
       dispatch(basketActions.closeAllModals());
-      setTimeout(() => dispatch(basketActions.setBasketModalCondition(next)), MODAL_HANDOVER_DELAY_MS);
+      setTimeout(() => dispatch(basketActions.setBasketModalCondition(next)), MODAL_HAND_OVER_DELAY_MS);
     },
     [dispatch],
   );

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useMemo, useReducer, type ActionDispatch } from 'react';
 import { BasketCondition, PaymentCondition } from '@/model';
 import { constantState, createStore, storeAction, type StoreAction } from '../createStore';
 
@@ -60,10 +60,26 @@ export function basketUiReducer(state: BasketUiState, action: StoreAction): Bask
   }
 }
 
-export const useBasketContext = () => useReducer(basketUiReducer, initialBasketData);
+export type BasketStoreValue = [BasketUiState, ActionDispatch<[StoreAction]>];
 
-const basketStore = createStore(useBasketContext);
+/**
+ * A provider given `bridge` passes on another provider's store instead of owning one: content drawn
+ * outside the screen's tree (a sheet in the portal host) keeps the screen's store that way.
+ */
+export const useBasketContext = ({ bridge }: { bridge?: BasketStoreValue } = {}): BasketStoreValue => {
+  const own = useReducer(basketUiReducer, initialBasketData);
+  return bridge ?? own;
+};
+
+const basketStore = createStore<BasketUiState, { bridge?: BasketStoreValue }>(useBasketContext);
 
 export const BasketProvider = basketStore.Provider;
 export const useBasketSelector = basketStore.useSelector;
 export const useBasketDispatch = basketStore.useDispatch;
+
+/** The screen's basket store as a value to hand to a bridged `BasketProvider`. */
+export function useBasketStoreValue(): BasketStoreValue {
+  const state = useBasketSelector((s) => s);
+  const dispatch = useBasketDispatch();
+  return useMemo<BasketStoreValue>(() => [state, dispatch], [state, dispatch]);
+}

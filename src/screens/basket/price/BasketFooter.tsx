@@ -20,7 +20,7 @@ import {
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_RED } from '@/ui/colors';
 import { OvButton } from '@/ui/OvButton';
-import { useProductStops } from '../useProductStops';
+import { useProductStops } from '@/controllers/basket/useProductStops';
 import { basketFooterState, minDeliverySum } from './basketFooterRules';
 import { getFullPriceWithoutBonus } from './getFullPriceWithoutBonus';
 
