@@ -9,8 +9,13 @@ export interface ChangeSuggestionItemProps {
 
 export function ChangeSuggestionItem({ value, handleRequest }: ChangeSuggestionItemProps) {
   return (
-    // Taken on press-in: the field's blur, which hides the list, comes before a press would end.
-    <Pressable accessibilityRole="button" style={styles.row} onPressIn={() => handleRequest(value)} testID={`change-suggestion-${value}`}>
+    // Taken on pointer-down: the field's blur, which hides the list, comes before a press would begin.
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPointerDown={() => handleRequest(value)}
+      testID={`change-suggestion-${value}`}
+    >
       <AppText style={styles.text}>{value + ' ₽'}</AppText>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { generalActions, getBasketData, useGeneralDispatch, useProductsSelector } from '@/store';
 import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
@@ -9,8 +9,11 @@ import { changeSuggestions } from './changeSuggestions';
 export function PaymentCashSelect({ changeFrom }: { changeFrom: string }) {
   const dispatch = useGeneralDispatch();
   const { fullPrice } = useProductsSelector(getBasketData);
-  // Worked out once: the list stays put while the field is on screen.
-  const [suggestions] = useState(() => changeSuggestions(Number(fullPrice)));
+  // Worked out once, from the first price seen: the list stays put while the field is on screen.
+  const [suggestions, setSuggestions] = useState<number[] | null>(null);
+  useEffect(() => {
+    if (suggestions === null && fullPrice) setSuggestions(changeSuggestions(Number(fullPrice)));
+  }, [suggestions, fullPrice]);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInputInstance>(null);
 
@@ -34,7 +37,7 @@ export function PaymentCashSelect({ changeFrom }: { changeFrom: string }) {
         onBlur={() => setFocused(false)}
         testID="cash-change-field"
       />
-      {focused && suggestions.length > 0 ? (
+      {focused && suggestions && suggestions.length > 0 ? (
         <View style={styles.list} testID="cash-change-suggestions">
           {suggestions.map((value) => (
             <ChangeSuggestionItem key={value} value={value} handleRequest={pick} />

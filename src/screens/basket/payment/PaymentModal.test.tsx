@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fakeServer } from '@/controllers/controllerHarness';
+import {
+  BasketCondition,
+  cloneTemplate,
+  DeliveryType,
+  initialMenuResponse,
+  IS_NOT_WORKING_TIME,
+  menuItemById,
+  PIZZERIA_ON_STOP,
+  productList,
+  userResponse,
+  WRONG_DELAY_DELIVERY_TIME,
+  type ClientAddressRecord,
+} from '@/model';
+import type { CreateOrderRequest } from '@/model/records';
+import { basketActions, generalActions, menuActions, productsActions, type StoreAction } from '@/store';
+import { pricedBasket, renderInBasket, setBasket, type Seed } from '../basketHarness';
+import { PaymentModal } from './PaymentModal';
+
+const posted: CreateOrderRequest[] = [];
+vi.mock('../order/useOrder', () => ({
+  useOrder: () => ({ mutate: (body: CreateOrderRequest) => posted.push(body), isSuccess: false, isError: false, isLoading: false }),
+}));
+const navigate = vi.fn();
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate }),
+}));
+
+// 14:00 in Novosibirsk on 2 May 2026
+const NOW = Date.UTC(2026, 4, 2, 7, 0, 0);
+
+const address = (id: number, townId: number, street: string): ClientAddressRecord => ({
+  id,
+  is_active: true,
+  flat: '5',
+  entrance: '',
+  floor: '',
+  intercom: false,
+  address_description: '',
+  default_address: false,
+  is_house: false,
+  address: { street: { name: street, city: { id: townId, name: townId === 1 ? 'Новосибирск' : 'Бердск' } }, housenumber: '12', location: { x: 55.03, y: 82.91 } },
+});
+
+const city = (from: string, to: string) => ({
+  id: 1,
+  name: 'Новосибирск',
+  time_zone: 'Asia/Novosibirsk',
+  min_delivery_price: 450,
+  pizzerias: [{ id: 11, name: 'Новосибирск, Красный проспект', from_hours: `2024-01-01T${from}:00:00`, to_hours: `2024-01-01T${to}:00:00` }],
+});
+
+function standIn(hours: [string, string] = ['10', '23']) {
+  return fakeServer({
+    'GET /api/cities': { body: [city(...hours)] },
+    'GET /api/pizzerias': { body: [{ id: 11, name: 'Новосибирск, Красный проспект', payment_types: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 5 }], card_payment_courier_disabled: false }] },
+  });
+}
+
+const menu = {
+  ...cloneTemplate(initialMenuResponse),
+  menuItemsById: { '5': { ...cloneTemplate(menuItemById), title: 'Маргарита' }, '70': { ...cloneTemplate(menuItemById), title: 'Сыр' } },
+};
+const basket = pricedBasket({
+  fullPrice: '745',
+  cleanPrice: '745',
+  productList: [
+    { ...cloneTemplate(productList), productId: 5, price: 645, categoryName: 'Пицца', categoryKey: '30см', linkedProducts: [70] },
+    { ...cloneTemplate(productList), productId: 70, price: 100, categoryName: 'Топпинги' },
+  ],
+});
+
+function seed(orderType: DeliveryType, extra: StoreAction[] = []): Seed {
+  return {
+    menu: [menuActions.loadMenu(menu)],
+    products: [setBasket(basket), productsActions.setDeliveryTypeInOrder(orderType)],
+    general: [
+      generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [address(4, 1, 'улица Ленина'), address(8, 2, 'улица Мира')] }),
+      generalActions.setActualDeliveryMethod(orderType),
+      generalActions.setUniqueOrderKey('visit-1'),
+      generalActions.setPizzeriaId(11),
+      ...extra,
+    ],
+    basket: [basketActions.setBasketModalCondition(BasketCondition.payment)],
+  };
+}
+
+function Sheet() {
+  return <PaymentModal condition={BasketCondition.payment} />;
+}
+
+const submit = () => screen.getByTestId('payment-submit');
+const warning = () => screen.getByTestId('payment-warning').textContent;
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+// The sheet's gesture layer captures the pointer on pointer-down; jsdom has no pointer capture.
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+});
+
+describe('PaymentModal', () => {
+  beforeEach(() => {
+    posted.length = 0;
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('delivery to a saved address at a chosen time, cash with change, builds the order body', async () => {
+    standIn();
+    const { send, stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY, [generalActions.setCountRemoveBonus(45)]) });
+    expect(await screen.findByText('Доставка')).toBeTruthy();
+    // only the town's addresses; none chosen yet
+    expect(screen.getByTestId('address-row').textContent).toBe('Выбрать адрес из списка');
+    expect(isDisabled(submit())).toBe(true);
+    expect(warning()).toBe('');
+    expect(screen.getByTestId('time-card-head').getAttribute('aria-disabled')).toBe('true');
+
+    send('general', generalActions.changeAddress(4));
+    expect(screen.getByTestId('address-row').textContent).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
+    expect(isDisabled(submit())).toBe(false);
+
+    // a time slot: open the time card, take the exact time, the picker stores a slot
+    fireEvent.click(screen.getByTestId('time-card-head'));
+    expect(screen.getByText('На точное время')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('time-exact'));
+    expect(stores.basketState().conditionPaymentComponent).toBe('none');
+    send('general', generalActions.setDeliveryTime('2026-05-02 18:30'));
+    expect(screen.getByTestId('time-card-head').textContent).toContain('18:30');
+
+    // cash with change from a suggestion, taken on press-in
+    act(() => screen.getByTestId('cash-change-field').focus());
+    const list = screen.getByTestId('cash-change-suggestions');
+    expect(within(list).getAllByText(/₽/).map((node) => node.textContent)).toEqual(['750 ₽', '800 ₽', '1000 ₽', '2000 ₽', '5000 ₽']);
+    fireEvent.pointerDown(screen.getByTestId('change-suggestion-1000'));
+    expect(stores.generalState().order.changeFrom).toBe('1000');
+    expect(screen.queryByTestId('cash-change-suggestions')).toBeNull();
+    fireEvent.change(screen.getByTestId('order-comment'), { target: { value: 'Домофон не работает' } });
+
+    expect(screen.getByTestId('payment-sum').textContent).toBe('700 ₽');
+    expect(submit().textContent).toBe('Оформить');
+    fireEvent.click(submit());
+    expect(posted).toEqual([
+      {
+        addressId: 4,
+        comment: 'Домофон не работает Маргарита 30см добавить: Сыр.',
+        paymentType: 'CASH',
+        paymentStatus: 'PAID',
+        pizzeriaId: 11,
+        deliveryTime: '2026-05-02 18:30',
+        mobileUser: true,
+        uniqueOrderKey: 'visit-1',
+        changeFrom: '1000',
+        bonus: { direction: 'off', quantity: 45 },
+      },
+    ]);
+  });
+
+  it('warns of a time less than an hour ahead at once and sends nothing on the press', async () => {
+    standIn();
+    const { send } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY, [generalActions.changeAddress(4)]) });
+    await screen.findByText('Доставка');
+    send('general', generalActions.setDeliveryTime('2026-05-02 14:30'));
+    expect(warning()).toBe(WRONG_DELAY_DELIVERY_TIME);
+    expect(isDisabled(submit())).toBe(false);
+    fireEvent.click(submit());
+    expect(posted).toEqual([]);
+  });
+
+  it('accepts a pickup time a quarter ahead, the lead the pickup picker offers', async () => {
+    standIn();
+    const { send } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.SELF_DELIVERY) });
+    expect(await screen.findByText('Самовывоз')).toBeTruthy();
+    expect(screen.queryByTestId('address-row')).toBeNull();
+    expect(screen.queryByTestId('cash-change-field')).toBeNull();
+    send('general', generalActions.setDeliveryTime('2026-05-02 14:15'));
+    expect(warning()).toBe('');
+    fireEvent.click(submit());
+    expect(posted.map((body) => [body.deliveryTime, body.addressId, body.bonus])).toEqual([['2026-05-02 14:15', 0, { direction: 'on' }]]);
+  });
+
+  it('holds an untimed order while the pizzeria is closed, and a chosen time lets it go', async () => {
+    standIn(['15', '23']);
+    const { send } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY, [generalActions.changeAddress(4)]) });
+    await screen.findByText(IS_NOT_WORKING_TIME);
+    expect(isDisabled(submit())).toBe(true);
+    send('general', generalActions.setDeliveryTime('2026-05-02 18:00'));
+    expect(warning()).toBe('');
+    expect(isDisabled(submit())).toBe(false);
+  });
+
+  it('offers the stop end during a stop, and pressing it times the order', async () => {
+    // the stop runs 13:30 to 15:10 server time: delivery can be had from 16:11
+    standIn();
+    const stop = generalActions.setPizzeriaStops([{ stopFrom: '02.05.2026 13:30:00', stopUntil: '02.05.2026 15:10:00' }]);
+    const { stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY, [generalActions.changeAddress(4), stop]) });
+    const button = await screen.findByTestId('stop-end-button');
+    expect(button.textContent).toBe('Заказать на 16:11');
+    expect(warning()).toBe(PIZZERIA_ON_STOP + ' 16:11');
+    expect(isDisabled(submit())).toBe(true);
+
+    fireEvent.click(button);
+    expect(stores.generalState().order.deliveryTime).toBe('2026-05-02 16:11:00');
+    expect(screen.queryByTestId('stop-end-button')).toBeNull();
+    expect(isDisabled(submit())).toBe(false);
+  });
+
+  it('shows the date of a pickup stop end on another day', async () => {
+    standIn();
+    const { send } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.SELF_DELIVERY) });
+    await screen.findByText('Самовывоз');
+    send('general', generalActions.setPizzeriaStops([{ stopFrom: '02.05.2026 13:30:00', stopUntil: '03.05.2026 01:00:00' }]));
+    expect((await screen.findByTestId('stop-end-button')).textContent).toBe('Заказать на 03 мая 10:15');
+  });
+
+  it('offers a new address when the customer has none in the town', async () => {
+    standIn();
+    const { send, stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY) });
+    await screen.findByText('Доставка');
+    send('general', generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [address(8, 2, 'улица Мира')] }));
+    fireEvent.click(screen.getByTestId('address-add'));
+    expect(navigate).toHaveBeenCalledWith('TabMenu', {
+      screen: 'Profile',
+      params: { screen: 'NewAddress', params: { requestFrom: 'Payment' }, initial: false },
+    });
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
+  });
+});
