@@ -1,7 +1,10 @@
 import { getConditionBasketComponent, getIsOpenChangePizza, useBasketSelector } from '@/store';
 import { PromoGifts } from '../promo/PromoGifts';
 import { ChangePizza } from './ChangePizza';
-import { AddressModal, OrderAcceptModal, PaymentModal, PickerTimeDeliveryModal } from './checkoutSlots';
+import { AddressModal } from '../payment/AddressModal';
+import { PaymentModal } from '../payment/PaymentModal';
+import { PickerTimeDeliveryModal } from '../workingTime/PickerTimeDeliveryModal';
+import { OrderAcceptModal } from './checkoutSlots';
 import { ClearBasketModal } from './ClearBasketModal';
 
 /** Every modal of the basket and the checkout, each fed the open condition. */

@@ -4,7 +4,7 @@ import { basketActions, getOrderToSend, useBasketDispatch, useProductsSelector }
 import { AppText } from '@/ui/AppText';
 import { OV_GRAY, OV_WHITE } from '@/ui/colors';
 import { PromoInput } from '../promo/PromoInput';
-import { BasketPrice } from './checkoutSlots';
+import { BasketPrice } from '../price/BasketPrice';
 import { ProductsList } from './ProductsList';
 
 /** The basket card: its lines, the promo field and the totals. */

@@ -11,7 +11,7 @@ import { AdditionalProducts } from '../additional/AdditionalProducts';
 import { BasketHeader } from './BasketHeader';
 import { BasketModals } from './BasketModals';
 import { BasketProducts } from './BasketProducts';
-import { BasketFooter } from './checkoutSlots';
+import { BasketFooter } from '../price/BasketFooter';
 
 export interface BasketScreenProps {
   condition?: BasketCondition;

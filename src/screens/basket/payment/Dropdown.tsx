@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { PaymentCondition } from '@/model';
-import { basketActions, useBasketDispatch, useBasketSelector } from '@/store';
+import { basketActions, getPaymentCondition, useBasketDispatch, useBasketSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GRAY, OV_LIGTGRAY, OV_WHITE } from '@/ui/colors';
 import { iconArrowDown } from '@/ui/IconSet';
@@ -21,7 +21,7 @@ export interface DropdownProps {
 /** A card of the checkout sheet; at most one is open, as the basket-screen store says. */
 export function Dropdown({ condition, label, alterLabel, icon, aboveInscription, isEnabled = true, children, testID }: DropdownProps) {
   const dispatch = useBasketDispatch();
-  const isOpen = useBasketSelector((s) => s.conditionPaymentComponent) === condition;
+  const isOpen = useBasketSelector(getPaymentCondition) === condition;
   const expanded = isEnabled && isOpen;
 
   const toggle = () => {

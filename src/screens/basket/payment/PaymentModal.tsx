@@ -14,6 +14,7 @@ import {
   getMenuItemsById,
   getOrder,
   getOrderToSend,
+  getPaymentCondition,
   useBasketDispatch,
   useBasketSelector,
   useGeneralSelector,
@@ -56,7 +57,7 @@ export function PaymentModal({ condition }: { condition: BasketCondition }) {
 
 function PaymentSheet() {
   const basketDispatch = useBasketDispatch();
-  const openDropdown = useBasketSelector((s) => s.conditionPaymentComponent);
+  const openDropdown = useBasketSelector(getPaymentCondition);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const deliveryMethod = useGeneralSelector(getDeliveryMethod);
   const order = useGeneralSelector(getOrder);
