@@ -110,6 +110,34 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
 
   app.get('/__test/push-subscriptions', async () => ctx.pushSubscriptions);
 
+  // A pizzeria's stop periods as "/api/stopPizzerias" gives them ("DD.MM.YYYY HH:mm:ss", server time).
+  app.post<{ Body: { pizzeria: number; stops: { stopFrom: string; stopUntil: string }[] } }>(
+    '/__test/pizzeria-stops',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['pizzeria', 'stops'],
+          properties: {
+            pizzeria: { type: 'integer' },
+            stops: {
+              type: 'array',
+              items: {
+                type: 'object',
+                required: ['stopFrom', 'stopUntil'],
+                properties: { stopFrom: { type: 'string' }, stopUntil: { type: 'string' } },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      ctx.seed.stopPizzerias[request.body.pizzeria] = request.body.stops;
+      return { ok: true };
+    },
+  );
+
   interface NewTestUser {
     phone: string;
     name?: string;

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, maxHeight: 200, borderRadius: 14, backgroundColor: OV_WHITE },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 14 },
   text: { flex: 1, fontSize: 16, color: OV_DARK_TEXT },
-  chosen: { fontFamily: 'Roboto-Medium', fontWeight: '500' },
+  chosen: { fontWeight: '500' },
   tick: { width: 20, height: 20, marginLeft: 8 },
   add: { flexDirection: 'row', alignItems: 'center', minHeight: 50, marginTop: 12, paddingHorizontal: 14 },
   plus: { width: 22, height: 22, marginRight: 10 },

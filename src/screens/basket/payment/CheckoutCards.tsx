@@ -64,7 +64,8 @@ export function CommentField() {
   const comment = useGeneralSelector(getCommentOrder);
   const dispatch = useGeneralDispatch();
   return (
-    <View style={styles.box}>
+    // The field keeps its touches: the sheet's panel would otherwise take them to hide the keyboard.
+    <View style={styles.box} onStartShouldSetResponder={() => true}>
       <AppText style={styles.heading}>Комментарий</AppText>
       <TextInput
         style={styles.field}

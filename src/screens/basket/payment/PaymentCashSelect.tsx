@@ -24,7 +24,8 @@ export function PaymentCashSelect({ changeFrom }: { changeFrom: string }) {
   };
 
   return (
-    <View style={styles.box}>
+    // The field keeps its touches: the sheet's panel would otherwise take them to hide the keyboard.
+    <View style={styles.box} onStartShouldSetResponder={() => true}>
       <TextInput
         ref={field}
         style={styles.field}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useProductStops } from '@/controllers/basket/useProductStops';
 import { useTimezoneOffset } from '@/controllers/town/useTimezoneOffset';
@@ -128,7 +128,8 @@ function PaymentSheet() {
   return (
     <View style={styles.sheet}>
       <OvSwipeStick />
-      <Pressable style={styles.panel} onPress={dismiss} accessible={false}>
+      {/* A touch that no control inside takes becomes the panel's. */}
+      <View style={styles.panel} onStartShouldSetResponder={() => true} onResponderRelease={dismiss}>
         <AppText style={styles.title}>{sheetTitle(deliveryMethod)}</AppText>
         <OvSheetScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
           {isDelivery ? <DeliveryDropdowns /> : <InHallDropdowns />}
@@ -144,14 +145,14 @@ function PaymentSheet() {
             <AppText style={styles.submitText}>{order.paymentType === 'ONLINE' || order.paymentType === 'SBP' ? 'Оплатить' : 'Оформить'}</AppText>
           </OvButton>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  panel: { flex: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, backgroundColor: OV_LIGTGRAY, overflow: 'hidden', cursor: 'auto' },
+  panel: { flex: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18, backgroundColor: OV_LIGTGRAY, overflow: 'hidden' },
   title: { marginTop: 20, marginBottom: 12, fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT, textAlign: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },

@@ -21,7 +21,7 @@ export function BonusInput({ count, maxRemoveBonus, setCount }: BonusInputProps)
         testID="bonus-input-field"
         accessibilityLabel="Баллы к списанию"
       />
-      <AppText style={styles.text}>{'баллов из ' + maxRemoveBonus + ' доступных'}</AppText>
+      <AppText style={[styles.text, styles.rest]}>{'баллов из ' + maxRemoveBonus + ' доступных'}</AppText>
     </View>
   );
 }
@@ -29,6 +29,7 @@ export function BonusInput({ count, maxRemoveBonus, setCount }: BonusInputProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   text: { fontSize: 15, color: OV_DARK_TEXT },
+  rest: { flexShrink: 1 },
   field: {
     width: 64,
     height: 32,
