@@ -1,12 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorConnection } from '@/app/ErrorConnection';
 import { ETechNavigator } from '@/model';
 import { OrderError } from '@/screens/basket/OrderError';
 import { YandexMap } from '@/screens/map/YandexMap';
-import { StoriesScreen } from '@/screens/menu/StoriesScreen';
 import { CommentOrder } from '@/screens/orders/CommentOrder';
 import { MapProvider } from '@/store';
+import { OvPreloader } from '@/ui/OvPreloader';
 import { getTabStyle } from './getTabStyle';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -15,6 +16,17 @@ import { UrlEventBridge } from './UrlEventBridge';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeaderLeft = () => null;
+
+// The stories player is not part of the first Menu paint.
+const StoriesScreen = lazy(() => import('@/screens/menu/StoriesScreen').then((module) => ({ default: module.StoriesScreen })));
+
+function LazyStoriesScreen(props: NativeStackScreenProps<RootStackParamList, 'Stories'>) {
+  return (
+    <Suspense fallback={<OvPreloader isLoading />}>
+      <StoriesScreen {...props} />
+    </Suspense>
+  );
+}
 
 /** The root stack: the tabs and the full-screen routes above them; the map store lives as long as it. */
 export function TechnicalNavigator() {
@@ -28,7 +40,7 @@ export function TechnicalNavigator() {
         screenOptions={{ headerStyle, title, headerBackVisible: false, headerLeft: noHeaderLeft }}
       >
         <Stack.Screen name={ETechNavigator.TabMenu} component={TabsNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name={ETechNavigator.Stories} component={StoriesScreen} />
+        <Stack.Screen name={ETechNavigator.Stories} component={LazyStoriesScreen} options={{ headerShown: false }} />
         <Stack.Screen name={ETechNavigator.YandexMap} component={YandexMap} />
         <Stack.Screen name={ETechNavigator.ErrorConnection} component={ErrorConnection} />
         <Stack.Screen name={ETechNavigator.OrderError} component={OrderError} />

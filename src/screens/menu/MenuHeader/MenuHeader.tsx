@@ -1,11 +1,64 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDeals } from '@/controllers/deals/useDeals';
+import { useCities } from '@/controllers/town/useCities';
+import { useTimezoneOffset } from '@/controllers/town/useTimezoneOffset';
+import { getNotPayedOrders, getOrderStatus, getTown, useGeneralSelector } from '@/store';
+import { ActualOrderCard } from '../OrderWidget/ActualOrderCard';
+import { NotPayedOrderCard } from '../OrderWidget/NotPayedOrderCard';
+import { DISCOUNTS_LIST_HEIGHT, DiscountsList } from './DiscountsList';
 
-/** The top of the menu list, above the first section; stands at its base height until its content comes. */
+export const ORDER_CARD_HEIGHT = 180;
+export const MENU_HEADER_TOP_MARGIN = 55;
+const READY_TIME_FORMAT = 'DD MMMM HH:mm';
+
+/** The header's height follows from counts alone, so the list above it never measures it. */
+export function menuHeaderHeight(dealsShown: boolean, cards: number): number {
+  return (dealsShown ? DISCOUNTS_LIST_HEIGHT : 0) + ORDER_CARD_HEIGHT * cards;
+}
+
+/** The top of the menu list: the deals strip, then the unpaid and the active orders. */
 export const MenuHeader = memo(function MenuHeader() {
-  return <View style={styles.header} testID="menu-header" />;
+  const orders = useGeneralSelector(getOrderStatus);
+  const notPayed = useGeneralSelector(getNotPayedOrders);
+  const town = useGeneralSelector(getTown);
+  const { data: deals, isLoading } = useDeals(String(town.id));
+  const { cities } = useCities();
+  const { getLocalTime } = useTimezoneOffset();
+  const cityPhone = cities?.find((city) => city.id === town.id)?.phone;
+
+  const dealsShown = isLoading || (deals?.length ?? 0) > 0;
+  const height = menuHeaderHeight(dealsShown, notPayed.length + orders.length);
+
+  return (
+    <View style={[styles.header, { height }]} testID="menu-header">
+      <DiscountsList discounts={deals} isLoading={isLoading} />
+      <View style={styles.cards}>
+        {notPayed.map((entry) => (
+          <NotPayedOrderCard
+            key={entry.orderNum}
+            orderNum={entry.orderNum}
+            status={entry.status}
+            deliveryType={entry.deliveryType}
+            cancelled_at={entry.cancelled_at}
+            paymentType={entry.paymentType}
+            sbp={entry.sbp}
+          />
+        ))}
+        {orders.map((order) => (
+          <ActualOrderCard
+            key={order.orderNum}
+            {...order}
+            readyTime={getLocalTime(order.readyTime ?? '', undefined, READY_TIME_FORMAT)}
+            cityPhone={cityPhone}
+          />
+        ))}
+      </View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  header: { height: 255 },
+  header: { marginTop: MENU_HEADER_TOP_MARGIN },
+  cards: { marginTop: 7 },
 });

@@ -1,0 +1,26 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { postOrderRating } from '@/api/rest';
+import { QueryKeys } from '@/model';
+import type { OrderRatingRequest } from '@/model/records';
+
+export interface RateOrderInput {
+  variables: OrderRatingRequest;
+  id: number;
+}
+
+/** Posts an order's rating; the feed and an open order details read the order again after it. */
+export function useRatingOrder() {
+  const queryClient = useQueryClient();
+  const { mutate, isPending, isSuccess, isError } = useMutation({
+    mutationFn: ({ variables, id }: RateOrderInput) => postOrderRating({ id, body: variables }),
+    retry: false,
+    onSuccess: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: [QueryKeys.lastUserOrder] }),
+        queryClient.invalidateQueries({ queryKey: [QueryKeys.orderUser] }),
+      ]),
+  });
+  // A failed rating is dropped: the card simply stays.
+  const rateOrder = (input: RateOrderInput) => mutate(input, { onError: () => undefined });
+  return { rateOrder, isLoading: isPending, isSuccess, isError };
+}

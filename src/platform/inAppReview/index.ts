@@ -1,0 +1,1 @@
+export { inAppReview, type InAppReview } from './inAppReview';

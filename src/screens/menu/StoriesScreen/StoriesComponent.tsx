@@ -1,0 +1,203 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { stripOrder } from '@/controllers/deals/dealsOrder';
+import { useCheckPromo } from '@/controllers/promo/useCheckPromo';
+import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import type { DealRecord } from '@/model/records';
+import { OV_WHITE } from '@/ui/colors';
+import { iconClose } from '@/ui/IconSet';
+import { ProgressBars } from './ProgressBars';
+import { Story } from './Story';
+
+export const SLIDE_MS = 4000;
+export const FILL_MS = 3600;
+const SWIPE_LEFT = -50;
+const SWIPE_RIGHT = 50;
+const EXIT_SHARE_OF_HEIGHT = 0.3;
+const SLIDE_MOVE_MS = 250;
+/** A move this long is a drag, not a tap. */
+const DRAG_SLOP = 8;
+
+export interface StoriesComponentProps {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Stories'>;
+  data: DealRecord[];
+}
+
+/** The stories pager: one slide per deal, with bars, a timer, taps and swipes. */
+export function StoriesComponent({ navigation, data }: StoriesComponentProps) {
+  const { width, height } = useWindowDimensions();
+  const initialNumber = useRoute<RouteProp<RootStackParamList, 'Stories'>>().params?.initialNumber;
+  const { mutate } = useCheckPromo();
+  const deals = useMemo(() => stripOrder(data), [data]);
+  const countPictures = deals.length;
+
+  const [numPage, setNumPage] = useState(1);
+  const [loaded, setLoaded] = useState(0);
+  const [isStopProgress, setIsStopProgress] = useState(true);
+  const [exit, setExit] = useState(false);
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
+  const beginCurrentPage = -(numPage - 1) * width;
+
+  // The timer and the drag read these as they are at that moment.
+  const live = useRef({ loaded, countPictures, numPage, beginCurrentPage, height });
+  useEffect(() => {
+    live.current = { loaded, countPictures, numPage, beginCurrentPage, height };
+  }, [loaded, countPictures, numPage, beginCurrentPage, height]);
+
+  const pagingAllowed = () => live.current.loaded >= live.current.countPictures;
+  const incrementPage = useCallback(() => {
+    if (!pagingAllowed()) return false;
+    setNumPage((page) => page + 1);
+    return true;
+  }, []);
+  const decrementPage = useCallback(() => {
+    if (!pagingAllowed()) return false;
+    setNumPage((page) => page - 1);
+    return true;
+  }, []);
+
+  const moveRow = useCallback(
+    (toValue: number) => Animated.timing(translateX, { toValue, duration: SLIDE_MOVE_MS, useNativeDriver: false }).start(),
+    [translateX],
+  );
+
+  // Page numbers wrap at both ends; the row follows the page.
+  useEffect(() => {
+    if (countPictures === 0) return;
+    if (numPage > countPictures) {
+      setNumPage(1);
+      moveRow(0);
+    } else if (numPage < 1) {
+      setNumPage(countPictures);
+      moveRow(-(countPictures - 1) * width);
+    } else {
+      moveRow(-(numPage - 1) * width);
+    }
+  }, [numPage, countPictures, width, moveRow]);
+
+  useEffect(() => {
+    if (initialNumber !== undefined) setNumPage(initialNumber);
+  }, [initialNumber]);
+
+  useEffect(() => {
+    if (loaded >= countPictures) setIsStopProgress(false);
+  }, [loaded, countPictures]);
+
+  // Each slide stays SLIDE_MS; its bar fills in FILL_MS and then stands full.
+  useEffect(() => {
+    progress.stopAnimation();
+    progress.setValue(0);
+    if (isStopProgress || countPictures === 0) return;
+    const fill = () => Animated.timing(progress, { toValue: 100, duration: FILL_MS, useNativeDriver: false }).start();
+    fill();
+    const timer = setInterval(() => {
+      progress.setValue(0);
+      incrementPage();
+      fill();
+    }, SLIDE_MS);
+    return () => {
+      clearInterval(timer);
+      progress.stopAnimation();
+    };
+  }, [numPage, isStopProgress, countPictures, progress, incrementPage]);
+
+  const exitHandler = useCallback(() => {
+    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu }, { pop: true });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (exit) exitHandler();
+  }, [exit, exitHandler]);
+
+  const applyDiscount = useCallback((code: string) => mutate({ code: code.toUpperCase(), isMobile: true }), [mutate]);
+  const updateLoadedStories = useCallback(() => setLoaded((count) => count + 1), []);
+
+  const pan = useMemo(() => {
+    let startDy = 0;
+    let rowAt = 0;
+    const finish = () => setIsStopProgress(false);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+      onPanResponderGrant: (_event, g) => {
+        startDy = g.dy;
+        rowAt = live.current.beginCurrentPage;
+        setIsStopProgress(true);
+      },
+      onPanResponderMove: (_event, g) => {
+        const { numPage: page, countPictures: count, beginCurrentPage: begin } = live.current;
+        if ((page === 1 && g.dx > 0) || (page === count && g.dx < 0)) return;
+        rowAt = g.dx + begin;
+        translateX.setValue(rowAt);
+      },
+      onPanResponderRelease: (_event, g) => {
+        const { numPage: page, countPictures: count, beginCurrentPage: begin } = live.current;
+        let moved = false;
+        if (rowAt < begin + SWIPE_LEFT && count > page) moved = incrementPage();
+        else if (rowAt > begin + SWIPE_RIGHT && page > 1) moved = decrementPage();
+        // A refused page change puts the row back at once.
+        if (!moved) moveRow(begin);
+        if (Math.abs(g.dy - startDy) > EXIT_SHARE_OF_HEIGHT * live.current.height) setExit(true);
+        finish();
+      },
+      onPanResponderTerminate: () => {
+        moveRow(live.current.beginCurrentPage);
+        finish();
+      },
+    });
+  }, [translateX, incrementPage, decrementPage, moveRow]);
+
+  return (
+    <View style={styles.screen} testID="stories" {...pan.panHandlers}>
+      <Animated.View style={[styles.row, { width: width * countPictures, transform: [{ translateX }] }]}>
+        {deals.map((deal) => (
+          <Story
+            key={deal.id}
+            deal={deal}
+            closeHandler={exitHandler}
+            applyDiscount={applyDiscount}
+            updateLoadedStories={updateLoadedStories}
+          />
+        ))}
+      </Animated.View>
+      <ProgressBars count={countPictures} numPage={numPage} progress={progress} />
+      <Pressable
+        accessibilityLabel="Назад"
+        style={[styles.zone, styles.zoneLeft, { width: width * 0.2 }]}
+        onPress={decrementPage}
+        testID="story-zone-left"
+      />
+      <Pressable
+        accessibilityLabel="Дальше"
+        style={[styles.zone, styles.zoneRight, { width: width * 0.2 }]}
+        onPress={incrementPage}
+        testID="story-zone-right"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={styles.close} onPress={exitHandler} testID="story-close">
+        <SvgXml xml={iconClose} width={14} height={14} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: OV_WHITE },
+  row: { position: 'absolute', top: 0, left: 0, bottom: 0, flexDirection: 'row' },
+  zone: { position: 'absolute', top: 0, bottom: 0 },
+  zoneLeft: { left: 0 },
+  zoneRight: { right: 0 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});
