@@ -52,8 +52,8 @@ export async function customerWithOrder(url: string, { phone = '9005551234', pay
 }
 
 /** The app starts logged in as the customer. */
-export function logInAs(context: BrowserContext, customer: PlacedCustomer): Promise<void> {
-  return context.addInitScript(
+export async function logInAs(context: BrowserContext, customer: PlacedCustomer): Promise<void> {
+  await context.addInitScript(
     ([phone, basketId]) => {
       localStorage.setItem('phone_number', phone);
       localStorage.setItem('basket_id', basketId);
