@@ -91,7 +91,7 @@ describe('start-up chain in the browser', () => {
     ['/orders', 'screen-OrdersList'],
     ['/order/42', 'screen-Order'],
     ['/basket', 'screen-Basket'],
-    ['/stories', 'screen-Stories'],
+    ['/stories', 'stories-screen'],
     ['/order/abc', 'screen-OrdersList'],
   ])('the link path %s opens %s', async (path, screen) => {
     await page.goto(path);

@@ -27,17 +27,35 @@ describe('deals strip and stories', () => {
 
   it('opens at the tapped deal, then moves on by itself, by taps and by a swipe', async () => {
     const { page, context } = await newAppPage(suite.browser, suite.standIn.url);
-    await openStories(page, 102);
+    // The slide pictures wait until the page's time stands still, so the slide timer starts at a known moment.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/formatImg' && url.searchParams.get('width') !== '152',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await installClock(page);
+    await page.goto('/');
+    await page.getByTestId('deal-thumbnail-102').click({ timeout: 15_000 });
+    await page.getByTestId('stories').waitFor({ timeout: 10_000 });
     expect(await page.locator('[data-testid^="story-bar-"]').count()).toBe(STRIP.length);
     expect(await currentSlide(page)).toBe(1);
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    release();
+    await expect.poll(() => page.getByTestId('stories').getByTestId('ov-preloader').count(), { timeout: 10_000 }).toBe(0);
     await page.clock.runFor(1500);
     await saveScreenshot(page, 'story-promo');
 
     // Each slide stays four seconds.
-    await page.clock.runFor(2400);
+    await page.clock.runFor(2499);
     expect(await currentSlide(page)).toBe(1);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1);
     await expect.poll(() => currentSlide(page)).toBe(2);
+    await page.clock.resume();
 
     await page.getByTestId('story-zone-right').click();
     await expect.poll(() => currentSlide(page)).toBe(3);
