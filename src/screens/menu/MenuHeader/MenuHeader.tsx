@@ -17,6 +17,14 @@ export function menuHeaderHeight(dealsShown: boolean, cards: number): number {
   return (dealsShown ? DISCOUNTS_LIST_HEIGHT : 0) + ORDER_CARD_HEIGHT * cards;
 }
 
+/** What the header takes: its height and its top margin; the menu list lays its items out below it. */
+export function useMenuHeaderSpace(): number {
+  const town = useGeneralSelector(getTown);
+  const { data: deals, isLoading } = useDeals(String(town.id));
+  const cards = useGeneralSelector(getNotPayedOrders).length + useGeneralSelector(getOrderStatus).length;
+  return MENU_HEADER_TOP_MARGIN + menuHeaderHeight(isLoading || (deals?.length ?? 0) > 0, cards);
+}
+
 /** The top of the menu list: the deals strip, then the unpaid and the active orders. */
 export const MenuHeader = memo(function MenuHeader() {
   const orders = useGeneralSelector(getOrderStatus);

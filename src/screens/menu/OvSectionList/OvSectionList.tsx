@@ -6,7 +6,6 @@ import {
   generalActions,
   getActiveFilters,
   getFavoritesFilter,
-  getOrderStatus,
   getSortingVariant,
   getTown,
   useGeneralDispatch,
@@ -15,7 +14,8 @@ import {
 } from '@/store';
 import type { MenuSection } from '../MenuContent/menuSections';
 import { DeliveryTypeBar } from '../DeliveryTypeBar/DeliveryTypeBar';
-import { listHeaderHeight, sectionItemLayout } from './sectionLayout';
+import { useMenuHeaderSpace } from '../MenuHeader/MenuHeader';
+import { sectionItemLayout } from './sectionLayout';
 import { TabBar } from './TabBar';
 import { useHeaderAnimation } from './useHeaderAnimation';
 import { useListScrollEvents } from './useListScrollEvents';
@@ -51,11 +51,10 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
   const tabScroll = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const generalDispatch = useGeneralDispatch();
-  const activeOrders = useGeneralSelector(getOrderStatus).length;
   const { visibleAddressChoice, handleScroll, showHeader } = useHeaderAnimation();
 
   const indexed = useMemo(() => sections.map((section, index) => ({ ...section, index })), [sections]);
-  const headerHeight = listHeaderHeight(activeOrders);
+  const headerHeight = useMenuHeaderSpace();
 
   const later = useCallback((fn: () => void, ms: number) => {
     timers.current.push(setTimeout(fn, ms));

@@ -2,13 +2,6 @@ import type { MenuItem } from '@/model';
 
 /** A product card of 155 and its top margin of 14. */
 export const MENU_ITEM_HEIGHT = 169;
-const HEADER_BASE_HEIGHT = 255;
-const ORDER_CARD_HEIGHT = 178;
-
-/** The menu header's height with the given number of active order cards. */
-export function listHeaderHeight(activeOrders: number): number {
-  return HEADER_BASE_HEIGHT + ORDER_CARD_HEIGHT * activeOrders;
-}
 
 export interface ItemLayout {
   length: number;
