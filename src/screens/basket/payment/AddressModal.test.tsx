@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeServer } from '@/controllers/controllerHarness';
+import { BasketCondition, cloneTemplate, DeliveryType, userResponse, type ClientAddressRecord } from '@/model';
+import { generalActions, useBasketSelector } from '@/store';
+import { renderInBasket } from '../basketHarness';
+import { AddressModal } from './AddressModal';
+
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
+
+const address = (id: number, townId: number, street: string, house: string): ClientAddressRecord => ({
+  id,
+  is_active: true,
+  flat: '',
+  entrance: '',
+  floor: '',
+  intercom: false,
+  address_description: '',
+  default_address: false,
+  is_house: true,
+  address: { street: { name: street, city: { id: townId, name: townId === 1 ? 'Новосибирск' : 'Бердск' } }, housenumber: house, location: { x: 55.03, y: 82.91 } },
+});
+
+function Host() {
+  const condition = useBasketSelector((s) => s.conditionBasketComponent);
+  return <AddressModal condition={condition} />;
+}
+
+const seed = {
+  general: [
+    generalActions.setUserInfo({
+      ...cloneTemplate(userResponse),
+      client_addresses: [address(4, 1, 'улица Ленина', '12'), address(5, 1, 'улица Кирова', '44'), address(8, 2, 'улица Мира', '1')],
+    }),
+    generalActions.changeAddress(4),
+    generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY),
+  ],
+  basket: [{ type: 'setBasketModalCondition', payload: BasketCondition.addresses }],
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+describe('AddressModal', () => {
+  it('lists the town\'s addresses, checks the chosen one and goes back to the checkout', async () => {
+    const server = fakeServer({
+      'POST /api/delivery': { body: { pizzerias: [{ id: 12 }] } },
+      'POST /api/pizzeria_city': { body: {} },
+    });
+    const { stores } = renderInBasket(<Host />, { seed });
+    expect(screen.getByTestId('address-option-4').getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId('address-option-8')).toBeNull();
+
+    fireEvent.click(screen.getByText('г. Новосибирск ул. улица Кирова, 44'));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
+    await settle();
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.payment);
+    expect(server.calls.find((call) => call.path === '/api/delivery')?.body).toEqual({
+      city: 'Новосибирск',
+      street: 'улица Кирова',
+      house: '44',
+      location: { lat: 55.03, lng: 82.91 },
+    });
+    const { order, deliveryMethod } = stores.generalState();
+    expect([order.addressId, order.pizzeriaId, deliveryMethod]).toEqual([5, 12, DeliveryType.DELIVERY]);
+  });
+
+  it('changes nothing when the address is outside the delivery zones', async () => {
+    fakeServer({ 'POST /api/delivery': { body: { pizzerias: [] } } });
+    const { stores } = renderInBasket(<Host />, { seed });
+    fireEvent.click(screen.getByTestId('address-option-5'));
+    await settle();
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.payment);
+    expect(stores.generalState().order.addressId).toBe(4);
+  });
+});
