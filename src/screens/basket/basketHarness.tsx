@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
-import { basketResponse, cloneTemplate, type BasketResponse } from '@/model';
+import { basketResponse, cloneTemplate, type BasketResponse, type ClientAddressRecord } from '@/model';
 import {
   BasketProvider,
   productsActions,
@@ -93,3 +93,23 @@ export function pricedBasket(over: Partial<BasketResponse>): BasketResponse {
 }
 
 export const setBasket = (basket: BasketResponse) => productsActions.setBasketData(basket);
+
+/** A saved address in a town (1 is Новосибирск). */
+export function savedAddress(id: number, townId: number, street: string, house = '12', flat = ''): ClientAddressRecord {
+  return {
+    id,
+    is_active: true,
+    flat,
+    entrance: '',
+    floor: '',
+    intercom: false,
+    address_description: '',
+    default_address: false,
+    is_house: !flat,
+    address: {
+      street: { name: street, city: { id: townId, name: townId === 1 ? 'Новосибирск' : 'Бердск' } },
+      housenumber: house,
+      location: { x: 55.03, y: 82.91 },
+    },
+  };
+}

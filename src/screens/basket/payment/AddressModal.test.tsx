@@ -1,27 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
-import { BasketCondition, cloneTemplate, DeliveryType, userResponse, type ClientAddressRecord } from '@/model';
+import { BasketCondition, cloneTemplate, DeliveryType, userResponse } from '@/model';
 import { generalActions, useBasketSelector } from '@/store';
-import { renderInBasket } from '../basketHarness';
+import { renderInBasket, savedAddress } from '../basketHarness';
 import { AddressModal } from './AddressModal';
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ navigate: vi.fn() }),
 }));
-
-const address = (id: number, townId: number, street: string, house: string): ClientAddressRecord => ({
-  id,
-  is_active: true,
-  flat: '',
-  entrance: '',
-  floor: '',
-  intercom: false,
-  address_description: '',
-  default_address: false,
-  is_house: true,
-  address: { street: { name: street, city: { id: townId, name: townId === 1 ? 'Новосибирск' : 'Бердск' } }, housenumber: house, location: { x: 55.03, y: 82.91 } },
-});
 
 function Host() {
   const condition = useBasketSelector((s) => s.conditionBasketComponent);
@@ -32,7 +19,7 @@ const seed = {
   general: [
     generalActions.setUserInfo({
       ...cloneTemplate(userResponse),
-      client_addresses: [address(4, 1, 'улица Ленина', '12'), address(5, 1, 'улица Кирова', '44'), address(8, 2, 'улица Мира', '1')],
+      client_addresses: [savedAddress(4, 1, 'улица Ленина'), savedAddress(5, 1, 'улица Кирова', '44'), savedAddress(8, 2, 'улица Мира', '1')],
     }),
     generalActions.changeAddress(4),
     generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY),

@@ -11,11 +11,10 @@ import {
   productList,
   userResponse,
   WRONG_DELAY_DELIVERY_TIME,
-  type ClientAddressRecord,
 } from '@/model';
 import type { CreateOrderRequest } from '@/model/records';
 import { basketActions, generalActions, menuActions, productsActions, type StoreAction } from '@/store';
-import { pricedBasket, renderInBasket, setBasket, type Seed } from '../basketHarness';
+import { pricedBasket, renderInBasket, savedAddress, setBasket, type Seed } from '../basketHarness';
 import { PaymentModal } from './PaymentModal';
 
 const posted: CreateOrderRequest[] = [];
@@ -31,19 +30,6 @@ vi.mock('@react-navigation/native', async (original) => ({
 // 14:00 in Novosibirsk on 2 May 2026
 const NOW = Date.UTC(2026, 4, 2, 7, 0, 0);
 
-const address = (id: number, townId: number, street: string): ClientAddressRecord => ({
-  id,
-  is_active: true,
-  flat: '5',
-  entrance: '',
-  floor: '',
-  intercom: false,
-  address_description: '',
-  default_address: false,
-  is_house: false,
-  address: { street: { name: street, city: { id: townId, name: townId === 1 ? 'Новосибирск' : 'Бердск' } }, housenumber: '12', location: { x: 55.03, y: 82.91 } },
-});
-
 const city = (from: string, to: string) => ({
   id: 1,
   name: 'Новосибирск',
@@ -52,10 +38,10 @@ const city = (from: string, to: string) => ({
   pizzerias: [{ id: 11, name: 'Новосибирск, Красный проспект', from_hours: `2024-01-01T${from}:00:00`, to_hours: `2024-01-01T${to}:00:00` }],
 });
 
-function standIn(hours: [string, string] = ['10', '23']) {
+function standIn(hours: [string, string] = ['10', '23'], courierCardOff = false) {
   return fakeServer({
     'GET /api/cities': { body: [city(...hours)] },
-    'GET /api/pizzerias': { body: [{ id: 11, name: 'Новосибирск, Красный проспект', payment_types: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 5 }], card_payment_courier_disabled: false }] },
+    'GET /api/pizzerias': { body: [{ id: 11, name: 'Новосибирск, Красный проспект', payment_types: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 5 }], card_payment_courier_disabled: courierCardOff }] },
   });
 }
 
@@ -77,7 +63,7 @@ function seed(orderType: DeliveryType, extra: StoreAction[] = []): Seed {
     menu: [menuActions.loadMenu(menu)],
     products: [setBasket(basket), productsActions.setDeliveryTypeInOrder(orderType)],
     general: [
-      generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [address(4, 1, 'улица Ленина'), address(8, 2, 'улица Мира')] }),
+      generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [savedAddress(4, 1, 'улица Ленина', '12', '5'), savedAddress(8, 2, 'улица Мира')] }),
       generalActions.setActualDeliveryMethod(orderType),
       generalActions.setUniqueOrderKey('visit-1'),
       generalActions.setPizzeriaId(11),
@@ -215,11 +201,35 @@ describe('PaymentModal', () => {
     expect((await screen.findByTestId('stop-end-button')).textContent).toBe('Заказать на 03 мая 10:15');
   });
 
+  it('keeps card to the courier under other ways when the pizzeria asks so, and one card open at a time', async () => {
+    standIn(['10', '23'], true);
+    const { stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY, [generalActions.changeAddress(4)]) });
+    await screen.findByText('Доставка');
+    fireEvent.click(screen.getByTestId('payment-card-head'));
+    const labels = () => [...screen.getByTestId('payment-dropdown').querySelectorAll('[data-testid^="payment-method-"]')].map((row) => row.textContent);
+    await vi.waitFor(() => expect(labels()).toEqual(['Оплатить онлайн', 'СБП']));
+
+    fireEvent.click(screen.getByTestId('payment-other-methods'));
+    expect(labels()).toEqual(['Оплатить онлайн', 'СБП', 'Картой при получении']);
+    // the time card takes over: one card open at a time
+    fireEvent.click(screen.getByTestId('time-card-head'));
+    expect(screen.queryByTestId('payment-dropdown')).toBeNull();
+    fireEvent.click(screen.getByTestId('payment-card-head'));
+    expect(screen.queryByTestId('time-exact')).toBeNull();
+    fireEvent.click(screen.getByTestId('payment-other-methods'));
+    fireEvent.click(screen.getByTestId('payment-method-CARD'));
+
+    expect(stores.generalState().order.paymentType).toBe('CARD');
+    expect(stores.basketState().conditionPaymentComponent).toBe('none');
+    expect(screen.getByTestId('payment-card-head').textContent).toBe('Картой при получении');
+    expect(screen.queryByTestId('cash-change-field')).toBeNull();
+  });
+
   it('offers a new address when the customer has none in the town', async () => {
     standIn();
     const { send, stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY) });
     await screen.findByText('Доставка');
-    send('general', generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [address(8, 2, 'улица Мира')] }));
+    send('general', generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_addresses: [savedAddress(8, 2, 'улица Мира')] }));
     fireEvent.click(screen.getByTestId('address-add'));
     expect(navigate).toHaveBeenCalledWith('TabMenu', {
       screen: 'Profile',
