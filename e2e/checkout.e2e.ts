@@ -113,6 +113,7 @@ describe('checkout in the browser', () => {
     await page.getByTestId('address-row').click();
     await page.clock.runFor(400);
     await page.getByTestId('address-modal').getByText('Адрес', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.clock.runFor(1000);
     await saveScreenshot(page, 'checkout-address-sheet');
     await page.getByTestId('address-modal').getByText('г. Новосибирск ул. проспект Карла Маркса, 7', { exact: false }).click();
     await page.clock.runFor(400);
@@ -175,6 +176,7 @@ describe('checkout in the browser', () => {
     expect(await stopEnd.textContent()).toBe('Заказать на 14:56');
     expect(await text('payment-warning')).toBe('По расписанию много заказов, ближайшее время заказа в  14:56');
     expect(await submitDisabled()).toBe('true');
+    await page.clock.runFor(1000);
     await saveScreenshot(page, 'checkout-pickup-stop');
 
     await stopEnd.click();
@@ -195,6 +197,7 @@ describe('checkout in the browser', () => {
     await expect.poll(() => text('time-card-head'), { timeout: 10_000 }).toContain('16:');
     expect(await text('payment-warning')).toBe('');
     expect(await submitDisabled()).not.toBe('true');
+    await page.clock.runFor(1000);
     await saveScreenshot(page, 'checkout-pickup-sheet');
   });
 
@@ -209,6 +212,7 @@ describe('checkout in the browser', () => {
     await expect.poll(() => page.getByTestId('bonus-input-field').inputValue(), { timeout: 15_000 }).toBe(String(limit));
     expect(await text('basket-footer-warning')).toBe('Минимальная сумма заказа с доставкой 450 ₽');
     expect(await page.getByTestId('basket-checkout').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('basket-checkout').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'checkout-footer-minimum');
 
     await page.getByTestId('bonus-input-field').fill('0');
