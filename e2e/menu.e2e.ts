@@ -131,6 +131,7 @@ describe('the menu tab', () => {
     // Novosibirsk has several pizzerias, so their list opens.
     await page.getByTestId('pizzeria-list').waitFor();
     expect(await page.getByTestId('address-line').textContent()).toBe('Выберите ресторан для самовывоза');
+    await saveScreenshot(page, 'menu-pizzeria-list');
     await page.getByTestId(`pizzeria-row-${KRASNY_PROSPEKT_PIZZERIA}`).click();
 
     await expect.poll(() => page.getByTestId('pizzeria-list').count()).toBe(0);
@@ -149,6 +150,48 @@ describe('the menu tab', () => {
     await page.getByTestId('address-line').click();
     await expect.poll(() => page.getByTestId('authorization').isVisible()).toBe(true);
     expect(await page.getByTestId('address-list').count()).toBe(0);
+  });
+
+  it('a customer picks a saved address of the town, and sees the bonus balance', async () => {
+    const customer = await suite.standIn.test<{ phone: string; basketId: string; user: { client_addresses: { id: number }[] } }>('users', {
+      body: {
+        phone: '9130000077',
+        bonusBalance: 320,
+        addresses: [
+          { street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true },
+          { street: 'улица Кирова', house: '44', lat: 55.0236, lng: 82.9431 },
+          { street: 'улица Ленина', house: '22', lat: 54.7606, lng: 83.1019, townId: 2 },
+        ],
+      },
+    });
+    await context.addInitScript(
+      ([phone, basketId]) => {
+        localStorage.setItem('phone_number', phone);
+        localStorage.setItem('basket_id', basketId);
+      },
+      [customer.phone, customer.basketId] as const,
+    );
+    await openMenu();
+    await expect.poll(() => page.getByTestId('bonus-points').textContent()).toBe('320');
+
+    const [lenina, kirova, inBerdsk] = customer.user.client_addresses.map((a) => a.id);
+    // The default address comes first.
+    await expect.poll(() => page.getByTestId('address-line').textContent()).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
+    const checks = async () => (await suite.seen('/api/delivery', 'POST')).count;
+    const before = await checks();
+
+    await page.getByTestId('address-line').click();
+    await page.getByTestId('address-list').waitFor();
+    expect(await page.getByTestId(`address-row-${inBerdsk}`).count()).toBe(0);
+    await saveScreenshot(page, 'menu-address-list');
+    // The chosen address again runs no check; another one does.
+    await page.getByTestId(`address-row-${lenina}`).click();
+    await expect.poll(() => page.getByTestId('address-list').count()).toBe(0);
+    await page.getByTestId('address-line').click();
+    await page.getByTestId(`address-row-${kirova}`).click();
+
+    await expect.poll(() => page.getByTestId('address-line').textContent()).toBe('г. Новосибирск ул. улица Кирова, 44 ');
+    expect(await checks()).toBe(before + 1);
   });
 
   it('shows the menu from the top after another tab', async () => {
