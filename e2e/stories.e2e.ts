@@ -55,6 +55,9 @@ describe('deals strip and stories', () => {
     expect(await currentSlide(page)).toBe(1);
     await page.clock.runFor(1);
     await expect.poll(() => currentSlide(page)).toBe(2);
+    // A deal without a full-screen picture shows its own picture across the width.
+    await page.clock.runFor(400);
+    await saveScreenshot(page, 'story-plain-picture');
     await page.clock.resume();
 
     await page.getByTestId('story-zone-right').click();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllerWrapper, fakeServer } from '@/controllers/controllerHarness';
+import { controllerWrapper, fakeServer, testQueryClient } from '@/controllers/controllerHarness';
 import { EDeliveryType } from '@/model';
 import { useEffect, type ReactNode } from 'react';
-import { cloneTemplate, userResponse } from '@/model';
+import { cloneTemplate, QueryKeys, userResponse } from '@/model';
 import {
   generalActions,
   getOrderToSend,
@@ -66,7 +66,7 @@ function OrderProbe() {
   return <span data-testid="order-lines">{lines.join(',')}</span>;
 }
 
-function renderCard(props: ActualOrderCardProps, routes: Parameters<typeof fakeServer>[0] = {}) {
+function renderCard(props: ActualOrderCardProps, routes: Parameters<typeof fakeServer>[0] = {}, client = testQueryClient()) {
   const server = fakeServer(routes);
   render(
     <WithUser>
@@ -74,7 +74,7 @@ function renderCard(props: ActualOrderCardProps, routes: Parameters<typeof fakeS
       <FeedbackProbe />
       <OrderProbe />
     </WithUser>,
-    { wrapper: controllerWrapper() },
+    { wrapper: controllerWrapper(client) },
   );
   return server;
 }
@@ -129,9 +129,12 @@ describe('ActualOrderCard', () => {
     expect(navigate).toHaveBeenCalledWith('Basket');
   });
 
-  it('five stars with the store prompt rate at once', async () => {
+  it('five stars with the store prompt rate at once, and the feed and order details read again', async () => {
     review.available = true;
-    const server = renderCard(order({ status: 4 }), { 'POST /api/order/rating/31': { body: { success: true } } });
+    const client = testQueryClient();
+    client.setQueryData([QueryKeys.lastUserOrder, USER_ID], []);
+    client.setQueryData([QueryKeys.orderUser, 31], {});
+    const server = renderCard(order({ status: 4 }), { 'POST /api/order/rating/31': { body: { success: true } } }, client);
     fireEvent.click(screen.getByTestId('rating-star-5'));
     await settle();
     expect(review.requestReview).toHaveBeenCalled();
@@ -139,6 +142,8 @@ describe('ActualOrderCard', () => {
       { method: 'POST', path: '/api/order/rating/31', body: { rating: 5 } },
     ]);
     expect(screen.getByTestId('feedback').textContent).toBe('hidden');
+    expect(client.getQueryState([QueryKeys.lastUserOrder, USER_ID])?.isInvalidated).toBe(true);
+    expect(client.getQueryState([QueryKeys.orderUser, 31])?.isInvalidated).toBe(true);
   });
 
   it('fewer stars open the feedback form with the order and the chosen stars', async () => {
