@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
 import { installClock } from './support/clock';
-import { customerWithOrder, logInAs } from './support/placedOrder';
+import { customerWithOrder, logInAs, type OrderOptions } from './support/placedOrder';
 
 const FEED_POLL_MS = 60_000;
 
@@ -12,6 +12,19 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).innerText(
 describe('order-status widget', () => {
   const suite = useAppSuite();
 
+  /** The app on the page clock, logged in as a customer with one order, once that order's card shows `title`. */
+  async function openWithOrder(options: OrderOptions, title: string) {
+    const customer = await customerWithOrder(suite.standIn.url, options);
+    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    await logInAs(context, customer);
+    await installClock(page);
+    await page.goto('/');
+    const card = page.locator('[data-testid^="order-card-title-"]');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(title);
+    const orderId = Number((await card.getAttribute('data-testid'))!.replace('order-card-title-', ''));
+    return { customer, context, page, card, orderId };
+  }
+
   /** Moves the stand-in's orders on, then lets the app's next feed poll come due. */
   async function advance(page: Page, minutes: number) {
     await suite.standIn.test('clock', { body: { advanceMinutes: minutes } });
@@ -19,15 +32,7 @@ describe('order-status widget', () => {
   }
 
   it('follows a courier order from the kitchen to the door, then takes the stars and repeats it', async () => {
-    const customer = await customerWithOrder(suite.standIn.url);
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
-    await logInAs(context, customer);
-    await installClock(page);
-    await page.goto('/');
-
-    const card = page.locator('[data-testid^="order-card-title-"]');
-    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe('Заказ принят');
-    const orderId = Number((await card.getAttribute('data-testid'))!.replace('order-card-title-', ''));
+    const { customer, context, page, card, orderId } = await openWithOrder({}, 'Заказ принят');
     expect(await page.getByTestId('order-step-1-current').count()).toBe(1);
     expect(await page.getByTestId(`order-help-${orderId}`).count()).toBe(1);
     expect(await text(page, 'order-time-line')).toMatch(/^Доставим к \d\d:\d\d$/);
@@ -83,14 +88,7 @@ describe('order-status widget', () => {
   });
 
   it('shows a pickup order ready and then handed over', async () => {
-    const customer = await customerWithOrder(suite.standIn.url, { pickup: true });
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
-    await logInAs(context, customer);
-    await installClock(page);
-    await page.goto('/');
-
-    const card = page.locator('[data-testid^="order-card-title-"]');
-    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe('Заказ принят');
+    const { context, page, card } = await openWithOrder({ pickup: true }, 'Заказ принят');
     expect(await text(page, 'order-time-line')).toMatch(/^Приготовим к \d\d:\d\d$/);
 
     await advance(page, 16);
@@ -105,15 +103,7 @@ describe('order-status widget', () => {
   });
 
   it('counts down an unpaid online order and opens its payment', async () => {
-    const customer = await customerWithOrder(suite.standIn.url, { paymentType: 'ONLINE' });
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
-    await logInAs(context, customer);
-    await installClock(page);
-    await page.goto('/');
-
-    const title = page.locator('[data-testid^="order-card-title-"]');
-    await expect.poll(() => title.innerText(), { timeout: 15_000 }).toBe('Проблемы с оплатой');
-    const orderId = Number((await title.getAttribute('data-testid'))!.replace('order-card-title-', ''));
+    const { context, page, orderId } = await openWithOrder({ paymentType: 'ONLINE' }, 'Проблемы с оплатой');
     const countdown = () => text(page, `order-countdown-${orderId}`);
     await expect.poll(countdown).toBe('Заказ будет отменен через 60 минут');
     await saveScreenshot(page, 'order-widget-not-payed');

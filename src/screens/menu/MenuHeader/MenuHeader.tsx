@@ -13,7 +13,8 @@ export const MENU_HEADER_TOP_MARGIN = 55;
 const READY_TIME_FORMAT = 'DD MMMM HH:mm';
 
 /** The header's height follows from counts alone, so the list above it never measures it. */
-export function menuHeaderHeight(dealsShown: boolean, cards: number): number {
+export function menuHeaderHeight(deals: readonly unknown[] | undefined, dealsLoading: boolean, cards: number): number {
+  const dealsShown = dealsLoading || (deals?.length ?? 0) > 0;
   return (dealsShown ? DISCOUNTS_LIST_HEIGHT : 0) + ORDER_CARD_HEIGHT * cards;
 }
 
@@ -22,7 +23,7 @@ export function useMenuHeaderSpace(): number {
   const town = useGeneralSelector(getTown);
   const { data: deals, isLoading } = useDeals(String(town.id));
   const cards = useGeneralSelector(getNotPayedOrders).length + useGeneralSelector(getOrderStatus).length;
-  return MENU_HEADER_TOP_MARGIN + menuHeaderHeight(isLoading || (deals?.length ?? 0) > 0, cards);
+  return MENU_HEADER_TOP_MARGIN + menuHeaderHeight(deals, isLoading, cards);
 }
 
 /** The top of the menu list: the deals strip, then the unpaid and the active orders. */
@@ -35,8 +36,7 @@ export const MenuHeader = memo(function MenuHeader() {
   const { getLocalTime } = useTimezoneOffset();
   const cityPhone = cities?.find((city) => city.id === town.id)?.phone;
 
-  const dealsShown = isLoading || (deals?.length ?? 0) > 0;
-  const height = menuHeaderHeight(dealsShown, notPayed.length + orders.length);
+  const height = menuHeaderHeight(deals, isLoading, notPayed.length + orders.length);
 
   return (
     <View style={[styles.header, { height }]} testID="menu-header">
