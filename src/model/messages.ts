@@ -16,6 +16,8 @@ export const WRONG_DELAY_DELIVERY_TIME =
 export const BASKET_ERROR = 'Мы удалили из корзины товары, которых сейчас нет в наличии';
 export const FORCE_LOGOUT = 'Сервер обновлен. Авторизируйтесь еще раз';
 export const ADD_FAVORITE_FAIL = 'Для добавления в избранные необходимо авторизоваться';
+/** A logged-in customer's favourites change that the server did not take. */
+export const CHANGE_FAVORITE_FAIL = 'Не удалось изменить избранное, попробуйте ещё раз';
 export const VALUE_NOT_CORRECT = 'Введен неверный параметр';
 export const DELETE_ACCOUNT_FAIL = 'Нельзя удалить аккаунт пока есть незавершенные заказы';
 export const THANKS_FOR_COMMENT = 'Спасибо. Мы обязательно разберемся с этой ситуацией';
@@ -42,6 +44,7 @@ export const Messages = Object.freeze({
   BASKET_ERROR,
   FORCE_LOGOUT,
   ADD_FAVORITE_FAIL,
+  CHANGE_FAVORITE_FAIL,
   VALUE_NOT_CORRECT,
   DELETE_ACCOUNT_FAIL,
   THANKS_FOR_COMMENT,

@@ -1,17 +1,40 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ECategoriesIds, EMenuHeaderCondition, type ComboPart, type MenuTag } from '@/model';
+import { memo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { changeFavorite } from '@/controllers/favorites/changeFavorite';
+import {
+  ADD_FAVORITE_FAIL,
+  ADD_PRODUCT_EVENT,
+  CHANGE_FAVORITE_FAIL,
+  ECategoriesIds,
+  EListFilters,
+  EMenuHeaderCondition,
+  REMOVE_PRODUCT_EVENT,
+  type ComboPart,
+  type MenuTag,
+} from '@/model';
+import { useAppMetrica } from '@/platform/analytics';
 import {
   generalActions,
+  getCategoryKeyById,
   menuActions,
   productsActions,
   useGeneralDispatch,
+  useMenuSelector,
   useProductsDispatch,
   type ProductSheetKind,
   type StoreAction,
 } from '@/store';
+import { AnimatedCounter } from '@/ui/AnimatedCounter';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKYELLOW, OV_WHITE } from '@/ui/colors';
+import { formatPrice } from '@/ui/formatPrice';
+import { imageMenuPlaceholder } from '@/ui/ImageRegistry';
+import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
+import { optimizeImage } from '@/ui/optimizeImage';
+import { counterEligible } from './counterEligible';
+import { FullSizeTag } from './FullSizeTag';
+import { IconHeart, type IconHeartHandle } from './IconHeart';
+import { tagPictures } from './tagPictures';
 
 export interface CardMenuProps {
   /** Product id of the item's first size. */
@@ -51,18 +74,43 @@ function sheetFor(category: ECategoriesIds, comboComposition?: ComboPart[]): Pro
   return sheetByCategory[category];
 }
 
+const LONG_INGREDIENTS = 84;
+const PICTURE_SIZE = 140;
+
 /** One menu item: opens its sheet, or adds products without one at once. */
 export const CardMenu = memo(function CardMenu({
   id,
   name,
+  ingredients,
   price,
+  image,
+  inFavorites,
   productCategory,
   comboComposition,
+  defaultId,
+  tags,
+  phone,
   counter,
   menuDispatch,
+  refetch,
 }: CardMenuProps) {
   const generalDispatch = useGeneralDispatch();
   const productsDispatch = useProductsDispatch();
+  const analytics = useAppMetrica();
+  const categoryKey = useMenuSelector(getCategoryKeyById(id));
+  const heart = useRef<IconHeartHandle>(null);
+  // A new value draws the heart afresh from `inFavorites`, dropping a flip the server did not take.
+  const [heartRevision, setHeartRevision] = useState(0);
+
+  const isCombo = productCategory === ECategoriesIds.COMBO;
+  const showCounter = counter > 0 && counterEligible(categoryKey);
+  const fullSizeTag = tags.find((tag) => tag.id === EListFilters.PROFIT || tag.id === EListFilters.SALE);
+  const pictureUri = optimizeImage({ imageUrl: image, width: 280, height: 280 });
+
+  const addOne = () => {
+    productsDispatch(productsActions.addProductsInOrder({ ids: [id] }));
+    analytics.reportEvent(ADD_PRODUCT_EVENT, { name, price });
+  };
 
   const onPress = () => {
     generalDispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none));
@@ -71,19 +119,83 @@ export const CardMenu = memo(function CardMenu({
       menuDispatch(menuActions.setProductItem(id));
       menuDispatch(menuActions.openProductItem(sheet));
     } else {
-      productsDispatch(productsActions.addProductsInOrder({ ids: [id] }));
+      addOne();
     }
   };
 
+  const changeCount = (wanted: number) => {
+    if (wanted > counter) {
+      addOne();
+    } else if (wanted < counter) {
+      productsDispatch(productsActions.removeProductsFromOrder([id]));
+      analytics.reportEvent(REMOVE_PRODUCT_EVENT, { name, price });
+    }
+  };
+
+  const onHeartPress = () => {
+    heart.current?.pulse();
+    if (!phone) {
+      OvNotification({ color: ColorsNotifications.YELLOW, message: ADD_FAVORITE_FAIL });
+      return;
+    }
+    void changeFavorite({ phone, defaultId, inFavorites }).then((taken) => {
+      if (!taken) {
+        setHeartRevision((n) => n + 1);
+        OvNotification({ color: ColorsNotifications.YELLOW, message: CHANGE_FAVORITE_FAIL });
+      }
+      refetch();
+    });
+  };
+
   return (
-    <Pressable style={styles.card} testID={`menu-item-${id}`} accessibilityRole="button" onPress={onPress}>
-      <AppText style={styles.name}>{name}</AppText>
-      <View style={styles.pill}>
-        <AppText style={styles.price} testID={`price-${id}`}>
-          {counter > 0 ? `${counter} × ` : ''}
-          {price.split('.')[0]} ₽
+    <Pressable style={styles.card} testID={`menu-item-${id}`} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <Image
+        source={pictureUri ? { uri: pictureUri } : imageMenuPlaceholder}
+        defaultSource={imageMenuPlaceholder}
+        style={[styles.picture, isCombo && styles.comboPicture]}
+        resizeMode="contain"
+      />
+      {productCategory === ECategoriesIds.PIZZA && tags.length > 0 ? (
+        <View style={styles.tags}>
+          {tags.map((tag) => {
+            const picture = tagPictures[tag.id];
+            return picture ? <Image key={tag.id} source={picture} style={styles.tag} accessibilityLabel={tag.name} /> : null;
+          })}
+        </View>
+      ) : null}
+      <View style={[styles.text, isCombo && styles.comboText]}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {name}
+        </AppText>
+        <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
+          {ingredients}
         </AppText>
       </View>
+      {fullSizeTag ? (
+        <View style={styles.fullSizeTag}>
+          <FullSizeTag title={fullSizeTag.name} />
+        </View>
+      ) : null}
+      <View style={styles.bottomRight}>
+        {showCounter ? (
+          <AnimatedCounter counter={counter} changeCount={changeCount} testID={`card-counter-${id}`} />
+        ) : (
+          <View style={styles.pill}>
+            <AppText style={styles.price} testID={`card-price-${id}`}>
+              {`${formatPrice(price)} ₽`}
+            </AppText>
+          </View>
+        )}
+      </View>
+      <Pressable
+        style={styles.heart}
+        testID={`card-heart-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={inFavorites ? 'Убрать из любимого' : 'В любимое'}
+        onPress={onHeartPress}
+      >
+        <IconHeart key={heartRevision} ref={heart} isAuthorized={phone !== ''} inFavorites={inFavorites} />
+      </Pressable>
     </Pressable>
   );
 });
@@ -94,10 +206,26 @@ const styles = StyleSheet.create({
     marginTop: 14,
     borderRadius: 12,
     backgroundColor: OV_WHITE,
-    padding: 16,
-    justifyContent: 'space-between',
+    overflow: 'hidden',
   },
-  name: { fontSize: 16, fontWeight: '500', color: OV_DARK_TEXT },
-  pill: { alignSelf: 'flex-end', backgroundColor: OV_DARKYELLOW, borderRadius: 17, paddingHorizontal: 14, paddingVertical: 8 },
-  price: { fontSize: 14, fontWeight: '700', color: OV_DARK_TEXT },
+  picture: {
+    position: 'absolute',
+    left: -30,
+    top: (155 - PICTURE_SIZE) / 2,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+  comboPicture: { left: 0 },
+  tags: { position: 'absolute', top: 8, left: 8, flexDirection: 'row', gap: 2 },
+  tag: { width: 26, height: 26 },
+  text: { position: 'absolute', left: 110, right: 40, top: 14 },
+  comboText: { left: 140 },
+  name: { fontSize: 16, fontWeight: '500', color: OV_DARK_TEXT, marginBottom: 4 },
+  ingredients: { fontSize: 13, color: OV_DARK_TEXT },
+  longIngredients: { fontSize: 12, color: OV_DARK_TEXT },
+  fullSizeTag: { position: 'absolute', left: 10, bottom: 12 },
+  bottomRight: { position: 'absolute', right: 12, bottom: 12 },
+  pill: { backgroundColor: OV_DARKYELLOW, borderRadius: 17, height: 35, minWidth: 82, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  price: { fontSize: 16, fontWeight: '700', color: OV_DARK_TEXT },
+  heart: { position: 'absolute', top: 0, right: 0, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

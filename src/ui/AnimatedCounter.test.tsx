@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { AnimatedCounter } from './AnimatedCounter';
+import { formatPrice } from './formatPrice';
+
+describe('AnimatedCounter', () => {
+  it.each([
+    ['plus', 3, 4],
+    ['minus', 3, 2],
+    ['minus', 1, 0],
+    ['minus', 0, 0],
+  ])('%s on %i asks for %i, and the press stays on the counter', (sign, counter, wanted) => {
+    const changeCount = vi.fn();
+    const onCard = vi.fn();
+    render(
+      <Pressable onPress={onCard}>
+        <AnimatedCounter counter={counter} changeCount={changeCount} />
+      </Pressable>,
+    );
+    expect(screen.getByTestId('animated-counter-value').textContent).toBe(String(counter));
+    fireEvent.click(screen.getByTestId(`animated-counter-${sign}`));
+    expect(changeCount).toHaveBeenCalledTimes(1);
+    expect(changeCount).toHaveBeenCalledWith(wanted);
+    expect(onCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    ['459.00', '459'],
+    ['459', '459'],
+    ['1.2.3', '1'],
+    ['', ''],
+  ])('%j gives %j', (price, shown) => {
+    expect(formatPrice(price)).toBe(shown);
+  });
+});
