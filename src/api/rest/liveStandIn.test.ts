@@ -107,7 +107,8 @@ beforeAll(async () => {
   ) as Rest;
   model = await import('@/model');
   sign = (await import('@/platform/nativeUtils/NativeUtils')).NativeUtils.getHashFromPhoneNumber;
-});
+  // Starting the stand-in and loading the client modules takes far longer on a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   globalThis.fetch = realFetch;
