@@ -16,8 +16,32 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args });
 }
 
-export async function newAppPage(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * What a page finds in its storage unless a test says otherwise: the town question already
+ * answered and the device outside the cross-sell test group, so that neither overlay opens
+ * over a test that is about something else.
+ */
+export const DEFAULT_STORAGE: Readonly<Record<string, string>> = {
+  firstLaunch: 'false',
+  accesssToTestAdditionProductsModal: '0',
+};
+
+export interface AppPageOptions {
+  /** Stored before the app's first script runs, where nothing is stored yet; `{}` starts empty. */
+  storage?: Record<string, string>;
+}
+
+export async function newAppPage(
+  browser: Browser,
+  baseURL: string,
+  { storage = DEFAULT_STORAGE }: AppPageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ baseURL, timezoneId: BROWSER_TIME_ZONE, locale: 'ru-RU', viewport: { width: 414, height: 860 } });
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }, storage);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };

@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSequence, 
 import { scheduleOnRN } from 'react-native-worklets';
 import { AppText } from './AppText';
 import { OV_DARK_TEXT, OV_DARKYELLOW, OV_WHITE } from './colors';
+import { PressBarrier } from './PressBarrier';
 import { imageBasketMinusIng, imageBasketPlusIng } from './ImageRegistry';
 
 const WIDTH = 82;
@@ -54,27 +55,29 @@ export function AnimatedCounter({ counter, changeCount, testID = 'animated-count
 
   return (
     // Claims every touch on it, so the card beneath never sees a press on the counter.
-    <View testID={testID} onStartShouldSetResponder={() => true} onResponderTerminationRequest={() => false}>
-      <Animated.View style={[styles.pill, pillStyle]}>
-        <Animated.View style={[styles.zone, styles.minusZone, signStyle]}>
-          <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="Убрать одну штуку" style={styles.touch} onPress={minus}>
-            <Image source={imageBasketMinusIng} style={styles.sign} />
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={[styles.zone, styles.plusZone, signStyle]}>
-          <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel="Добавить ещё одну" style={styles.touch} onPress={plus}>
-            <Image source={imageBasketPlusIng} style={styles.sign} />
-          </Pressable>
-        </Animated.View>
-        <GestureDetector gesture={pan}>
-          <Animated.View testID={`${testID}-knob`} style={[styles.knob, knobStyle]}>
-            <AppText style={styles.number} testID={`${testID}-value`}>
-              {counter}
-            </AppText>
+    <PressBarrier>
+      <View testID={testID} onStartShouldSetResponder={() => true} onResponderTerminationRequest={() => false}>
+        <Animated.View style={[styles.pill, pillStyle]}>
+          <Animated.View style={[styles.zone, styles.minusZone, signStyle]}>
+            <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="Убрать одну штуку" style={styles.touch} onPress={minus}>
+              <Image source={imageBasketMinusIng} style={styles.sign} />
+            </Pressable>
           </Animated.View>
-        </GestureDetector>
-      </Animated.View>
-    </View>
+          <Animated.View style={[styles.zone, styles.plusZone, signStyle]}>
+            <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel="Добавить ещё одну" style={styles.touch} onPress={plus}>
+              <Image source={imageBasketPlusIng} style={styles.sign} />
+            </Pressable>
+          </Animated.View>
+          <GestureDetector gesture={pan}>
+            <Animated.View testID={`${testID}-knob`} style={[styles.knob, knobStyle]}>
+              <AppText style={styles.number} testID={`${testID}-value`}>
+                {counter}
+              </AppText>
+            </Animated.View>
+          </GestureDetector>
+        </Animated.View>
+      </View>
+    </PressBarrier>
   );
 }
 

@@ -118,7 +118,8 @@ export function OvBottomSheet({
           backgroundStyle={[styles.background, { backgroundColor }]}
           style={style}
         >
-          {children}
+          {/* The sheet pads its content for over-drag: a box of our own keeps pinned children on screen. */}
+          <View style={styles.content}>{children}</View>
         </BottomSheet>
       </View>
     </Portal>
@@ -126,5 +127,6 @@ export function OvBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   background: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
 });

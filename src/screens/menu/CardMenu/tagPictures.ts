@@ -1,22 +1,12 @@
 import type { ImageURISource } from 'react-native';
 import { EListFilters } from '@/model';
-import {
-  imageMenuIconTagsIconChicken,
-  imageMenuIconTagsIconFire,
-  imageMenuIconTagsIconHalloween,
-  imageMenuIconTagsIconLeaf,
-  imageMenuIconTagsIconMeat,
-  imageMenuIconTagsIconNew,
-  imageMenuIconTagsIconStar,
-} from '@/ui/ImageRegistry';
+import { imageMenuIconTagsIconHalloween } from '@/ui/ImageRegistry';
+import { listFilters, type TagFilterEntry } from '../listFilters';
 
-/** The pictures of the pizza tags on a card; other tags have none. */
-export const tagPictures: Partial<Record<number, ImageURISource>> = {
-  [EListFilters.POPULAR]: imageMenuIconTagsIconStar,
-  [EListFilters.HOT]: imageMenuIconTagsIconFire,
-  [EListFilters.MEATLESS]: imageMenuIconTagsIconLeaf,
-  [EListFilters.CHICKEN]: imageMenuIconTagsIconChicken,
-  [EListFilters.NEW]: imageMenuIconTagsIconNew,
-  [EListFilters.MEAT]: imageMenuIconTagsIconMeat,
-  [EListFilters.HALLOWENN]: imageMenuIconTagsIconHalloween,
-};
+/** The filter's tags and the seasonal one; other tags (profit, sale) have no picture. */
+const cardTags: readonly TagFilterEntry[] = [
+  ...listFilters,
+  { id: EListFilters.HALLOWENN, name: 'Хэллоуин', icon: imageMenuIconTagsIconHalloween },
+];
+
+export const tagPictures: Partial<Record<number, ImageURISource>> = Object.fromEntries(cardTags.map((tag) => [tag.id, tag.icon]));

@@ -10,6 +10,7 @@ import { ECategoriesIds, QueryKeys, type MenuItem } from '@/model';
 import { getOrderToSend, useMenuDispatch, useProductsSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
 import { CardMenu } from '../CardMenu/CardMenu';
+import { MenuModals } from '../MenuModals/MenuModals';
 import { MenuHeader } from '../MenuHeader/MenuHeader';
 import { OvSectionList, type IndexedSection } from '../OvSectionList/OvSectionList';
 import { buildMenuSections, cardCounters } from './menuSections';
@@ -80,7 +81,7 @@ export function MenuContent() {
         initialNumToRender={8}
         windowSize={7}
       />
-      {/* The product sheets (MenuModals) stand here, beside the list. */}
+      <MenuModals />
     </View>
   );
 }

@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ADD_PRODUCT_EVENT, type MenuItem } from '@/model';
+import { useAppMetrica } from '@/platform/analytics';
+import {
+  getComboComposition,
+  getMenuItemsById,
+  getProductItemId,
+  getProductItemTitle,
+  getProductMappingModifier,
+  getProductPrice,
+  menuActions,
+  productsActions,
+  useMenuDispatch,
+  useMenuSelector,
+  useProductsDispatch,
+} from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT } from '@/ui/colors';
+import { formatPrice } from '@/ui/formatPrice';
+import { imageMenuPlaceholder } from '@/ui/ImageRegistry';
+import { ModalWrapper } from '@/ui/ModalWrapper';
+import { OvButton } from '@/ui/OvButton';
+import { optimizeImage } from '@/ui/optimizeImage';
+
+interface ComboRow {
+  key: string;
+  name: string;
+  item: MenuItem;
+}
+
+/** The centred sheet of a combo: its parts, shown, and one button that adds the combo as one product. */
+export function ComboItem({ modalVisible }: { modalVisible: boolean }) {
+  const menuDispatch = useMenuDispatch();
+  const productsDispatch = useProductsDispatch();
+  const analytics = useAppMetrica();
+  const productItemId = useMenuSelector(getProductItemId);
+  const title = useMenuSelector(getProductItemTitle) ?? '';
+  const price = useMenuSelector(getProductPrice) ?? '';
+  const composition = useMenuSelector(getComboComposition);
+  const mapping = useMenuSelector(getProductMappingModifier);
+  const itemsById = useMenuSelector(getMenuItemsById);
+
+  // A part the menu can't resolve has no row.
+  const rows = useMemo<ComboRow[]>(
+    () =>
+      (composition ?? []).flatMap((part, index) => {
+        const first = parseInt(String(mapping[String(part.product_id)] ?? '').split('_')[0], 10);
+        const item = Number.isFinite(first) ? itemsById[String(first)] : undefined;
+        return item ? [{ key: `${index}-${part.product_id}`, name: part.product_name, item }] : [];
+      }),
+    [composition, mapping, itemsById],
+  );
+
+  const close = () => menuDispatch(menuActions.closeProductItem());
+  const add = () => {
+    productsDispatch(productsActions.addProductsInOrder({ ids: [productItemId] }));
+    analytics.reportEvent(ADD_PRODUCT_EVENT, { name: title, price });
+    close();
+  };
+
+  return (
+    <ModalWrapper visibleModal={modalVisible} closeModal={close} contentStyles={styles.card}>
+      <View testID="combo-sheet" style={styles.body}>
+        <AppText style={styles.title}>{title}</AppText>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {rows.map(({ key, name, item }) => {
+            const uri = optimizeImage({ imageUrl: item.images.small_preview, width: 160, height: 160 });
+            return (
+              <View key={key} style={styles.row} testID="combo-part">
+                <Image source={uri ? { uri } : imageMenuPlaceholder} defaultSource={imageMenuPlaceholder} style={styles.picture} resizeMode="contain" />
+                <View style={styles.rowText}>
+                  <AppText style={styles.partName}>{name}</AppText>
+                  <AppText style={styles.partIngredients}>{item.ingredients}</AppText>
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+        <OvButton testID="combo-button" style={styles.button} onPress={add}>
+          <AppText style={styles.buttonText}>{`Добавить за ${formatPrice(price)} ₽`}</AppText>
+        </OvButton>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: 20 },
+  body: { flexShrink: 1 },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: OV_DARK_TEXT, marginHorizontal: 40, marginBottom: 12 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  listContent: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 80, height: 80 },
+  rowText: { flex: 1, marginLeft: 12 },
+  partName: { fontSize: 16, fontWeight: '500', color: OV_DARK_TEXT },
+  partIngredients: { fontSize: 13, color: OV_DARK_TEXT, marginTop: 2 },
+  button: { height: 50, marginTop: 16 },
+  buttonText: { fontSize: 16, fontWeight: '700', color: OV_DARK_TEXT },
+});
