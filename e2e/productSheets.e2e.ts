@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { useAppSuite } from './support/appSuite';
 import { DEFAULT_STORAGE, newAppPage, saveScreenshot, type AppPageOptions } from './support/browser';
+import { installClock, pollWithClock } from './support/clock';
 
 interface PricedLine {
   productId: number;
@@ -243,5 +244,26 @@ describe('product card and product sheets', () => {
     await expect
       .poll(async () => (await lastOrder()).map((line) => [line.productProperty, line.count]))
       .toEqual(expect.arrayContaining([[PEPPERONI_30, 1], [COLA, 1]]));
+  });
+
+  it('opens the pizza a push message names, on the Menu tab', async () => {
+    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
+    await context.grantPermissions(['notifications']);
+    await installClock(page);
+    await page.goto('/');
+    await card(PEPPERONI).waitFor({ timeout: 20_000 });
+    let token = '';
+    await expect
+      .poll(async () => {
+        token = (await page.evaluate(() => localStorage.getItem('orvenna.pushToken'))) ?? '';
+        return token;
+      })
+      .toMatch(/^web-/);
+    await page.getByRole('tab', { name: 'Заказы' }).click();
+
+    await suite.standIn.test('push', { body: { token, data: { Product: String(PEPPERONI), opened: 'true' } } });
+    await pollWithClock(page, pizzaSheetShown).toBe(true);
+    expect(await page.getByRole('tab', { name: 'Меню' }).getAttribute('aria-selected')).toBe('true');
+    expect(await sheetTitle().textContent()).toBe('Пепперони');
   });
 });

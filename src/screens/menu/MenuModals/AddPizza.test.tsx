@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fakeServer } from '@/controllers/controllerHarness';
+import { ECategoriesIds } from '@/model';
+import { generalActions, menuActions } from '@/store';
+import { fixtureMenu } from '../menuFixture';
+import { loadMenuSheets, renderMenuModals } from './menuModalsHarness';
+
+beforeAll(loadMenuSheets, 60_000);
+
+const pizza = (id: number, categoryKey: string, price: string, defaultId = 1) => ({
+  id,
+  title: 'Пепперони',
+  category: ECategoriesIds.PIZZA,
+  categoryKey,
+  price,
+  defaultId,
+  editable: ['орегано', 'томаты'],
+});
+const topping = (id: number, title: string, size: string, price: string) => ({
+  id,
+  title,
+  category: ECategoriesIds.INGREDIENTS,
+  categoryKey: `Ингредиенты ${size}`,
+  price,
+});
+
+const menu = fixtureMenu(
+  [
+    pizza(11, '25см', '459'),
+    pizza(12, '30см', '619.00'),
+    pizza(13, '35см', '769'),
+    pizza(21, '30см', '500', 2),
+    topping(41, 'Моцарелла', '25см', '59'),
+    topping(42, 'Моцарелла', '30см', '79'),
+    topping(43, 'Моцарелла', '35см', '99'),
+    topping(52, 'Шампиньоны', '30см', '79'),
+    { id: 61, title: 'Соус чесночный', category: ECategoriesIds.SAUCES, categoryKey: 'Соус', price: '49' },
+  ],
+  { 1: [11, 12, 13], 2: [21] },
+);
+
+const server = () =>
+  fakeServer({
+    'GET /api/get_ingredient': { body: {} },
+    'POST /api/plus_ingredient': { body: { success: true } },
+    'POST /api/minus_ingredient': { body: { success: true } },
+  });
+
+async function openPizza(view: ReturnType<typeof renderMenuModals>, id = 11) {
+  view.menu(menuActions.setProductItem(id));
+  view.menu(menuActions.openProductItem('pizza'));
+  await screen.findByTestId('pizza-sheet-title');
+  // the server's map has replaced the empty start value
+  await waitFor(() => expect(view.probe.menu.removedIngredients['0']).toBeUndefined());
+}
+
+const button = () => screen.getByTestId('pizza-sheet-button').textContent;
+const selectedSize = () =>
+  Array.from(document.querySelectorAll('[data-testid^="product-size-"][aria-selected="true"]')).map((node) => node.textContent);
+const persons = () => screen.queryByTestId('number-of-person-value')?.textContent;
+const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+describe('the pizza sheet', () => {
+  it.each([
+    ['all sizes on sale: the middle one', [], '30см', '3', 'Добавить за 619 ₽'],
+    ['25 cm on stop: the larger one', [11], '35см', '4', 'Добавить за 769 ₽'],
+  ])('opens on the second size on sale (%s)', async (_what, stops, size, people, title) => {
+    server();
+    const view = renderMenuModals(menu);
+    view.general(generalActions.setProductStops(stops));
+    await openPizza(view);
+    expect(selectedSize()).toEqual([size]);
+    expect(persons()).toBe(people);
+    expect(button()).toBe(title);
+    expect(screen.queryByTestId('product-size-25см') !== null).toBe(stops.length === 0);
+  });
+
+  it('with one size on sale shows no sizes and no persons, and stays on the tapped size', async () => {
+    server();
+    const view = renderMenuModals(menu);
+    await openPizza(view, 21);
+    expect(screen.queryByTestId('product-sizes')).toBeNull();
+    expect(persons()).toBeUndefined();
+    expect(button()).toBe('Добавить за 500 ₽');
+    // no toppings of another size are counted on it
+    tap('addition-42');
+    expect(button()).toBe('Добавить за 579 ₽');
+  });
+
+  it('counts toppings only on the size they were picked on, and drops them at the first tap on another size', async () => {
+    server();
+    const view = renderMenuModals(menu);
+    await openPizza(view);
+    tap('addition-42');
+    tap('addition-61');
+    expect(button()).toBe(`Добавить за ${619 + 79 + 49} ₽`);
+
+    tap('product-size-25см');
+    expect(button()).toBe('Добавить за 459 ₽');
+    // the sauce does not depend on the size: still shown as picked
+    expect(screen.getByTestId('addition-61').getAttribute('aria-selected')).toBe('true');
+    tap('product-size-30см');
+    expect(button()).toBe(`Добавить за ${619 + 79 + 49} ₽`);
+
+    tap('product-size-25см');
+    tap('addition-41');
+    expect(view.probe.menu.additionalProducts).toEqual([41]);
+    expect(button()).toBe(`Добавить за ${459 + 59} ₽`);
+  });
+
+  it('adds the pizza with its toppings, sends the removed ingredients and closes with nothing kept', async () => {
+    const sent = server();
+    const view = renderMenuModals(menu);
+    await openPizza(view);
+    tap('addition-42');
+    tap('addition-61');
+    tap('remove-ingredient-орегано');
+    tap('pizza-sheet-button');
+
+    expect(view.probe.order).toEqual([
+      expect.objectContaining({ productProperty: 12, count: 1, linkedProducts: [42] }),
+      expect.objectContaining({ productProperty: 42, count: 1 }),
+      expect.objectContaining({ productProperty: 61, count: 1 }),
+    ]);
+    expect(view.probe.menu.isOpenProductItem).toBe('none');
+    expect(view.probe.menu.additionalProducts).toEqual([]);
+    expect(view.probe.menu.additionalProductsModalVisible).toBe(false);
+    await waitFor(() => expect(sent.sent().filter((call) => call.startsWith('GET /api/get_ingredient'))).toHaveLength(2));
+    expect(sent.calls.find((call) => call.path === '/api/plus_ingredient')?.body).toEqual({
+      productId: 12,
+      productName: 'Пепперони',
+      ingredients: ['орегано'],
+    });
+  });
+
+  it('without removed ingredients tells the server the size has none, and opens the cross-sell sheet for the test group', async () => {
+    const sent = server();
+    const view = renderMenuModals(menu);
+    view.menu(menuActions.setAccessToTestAdditionlProductsModal(true));
+    await openPizza(view);
+    tap('remove-ingredient-томаты');
+    tap('remove-ingredient-томаты');
+    tap('pizza-sheet-button');
+    await waitFor(() => expect(sent.sent()).toContain('POST /api/minus_ingredient'));
+    expect(sent.calls.find((call) => call.path === '/api/minus_ingredient')?.body).toEqual({ productId: 12 });
+    expect(sent.sent()).not.toContain('POST /api/plus_ingredient');
+    expect(view.probe.menu.additionalProductsModalVisible).toBe(true);
+  });
+
+  it('keeps the local map when the re-read answers with something other than the map', async () => {
+    let reads = 0;
+    const sent = fakeServer({
+      'GET /api/get_ingredient': () => (reads++ === 0 ? { body: {} } : { status: 500, body: { message: 'Internal Server Error' } }),
+      'POST /api/plus_ingredient': { body: { success: true } },
+    });
+    const view = renderMenuModals(menu);
+    await openPizza(view);
+    tap('remove-ingredient-орегано');
+    tap('pizza-sheet-button');
+    await waitFor(() => expect(sent.sent().filter((call) => call.startsWith('GET /api/get_ingredient'))).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(view.probe.menu.removedIngredients).toEqual({ 12: { productId: 12, productName: 'Пепперони', ingredients: ['орегано'] } });
+  });
+});

@@ -1,0 +1,82 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { testQueryClient } from '@/controllers/controllerHarness';
+import type { MenuResponse } from '@/model';
+import {
+  GeneralProvider,
+  getOrderToSend,
+  MenuProvider,
+  ProductsProvider,
+  menuActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMenuDispatch,
+  useMenuSelector,
+  useProductsDispatch,
+  useProductsSelector,
+  productsActions,
+  type GeneralState,
+  type MenuState,
+  type StoreAction,
+} from '@/store';
+import { PortalHost } from '@/ui/portal';
+import { MenuModals } from './MenuModals';
+
+export interface ModalsProbe {
+  menu: MenuState;
+  general: GeneralState;
+  order: { productProperty: number; count: number; linkedProducts?: number[] }[];
+  menuDispatch: (action: StoreAction) => void;
+  generalDispatch: (action: StoreAction) => void;
+}
+
+/** The sheets load on demand; loaded once before the tests, so that no test waits for the module graph. */
+export async function loadMenuSheets(): Promise<void> {
+  await Promise.all([
+    import('../PizzaItem/PizzaItem'),
+    import('./SimpleProductItem'),
+    import('./ComboItem'),
+    import('./AdditionalProductsModal'),
+    import('./ConfirmCityModal'),
+  ]);
+}
+
+/** The host of the menu's overlays over the stores, with a window onto them. */
+export function renderMenuModals(menu: MenuResponse) {
+  const probe = {} as ModalsProbe;
+  function Probe() {
+    // whole states, so that the probe renders on every change
+    const menuState = useMenuSelector((state: MenuState) => state);
+    const general = useGeneralSelector((state: GeneralState) => state);
+    const menuDispatch = useMenuDispatch();
+    const generalDispatch = useGeneralDispatch();
+    const order = useProductsSelector(getOrderToSend).productList;
+    const productsDispatch = useProductsDispatch();
+    useEffect(() => {
+      menuDispatch(menuActions.loadMenu(menu));
+      productsDispatch(productsActions.setCategories(menu.categoriesById));
+    }, [menuDispatch, productsDispatch]);
+    Object.assign(probe, { menu: menuState, general, order, menuDispatch, generalDispatch });
+    return null;
+  }
+  render(
+    <QueryClientProvider client={testQueryClient()}>
+      <GeneralProvider>
+        <MenuProvider>
+          <ProductsProvider>
+            <PortalHost>
+              <Probe />
+              <MenuModals />
+            </PortalHost>
+          </ProductsProvider>
+        </MenuProvider>
+      </GeneralProvider>
+    </QueryClientProvider>,
+  );
+  return {
+    probe,
+    menu: (action: StoreAction) => act(() => probe.menuDispatch(action)),
+    general: (action: StoreAction) => act(() => probe.generalDispatch(action)),
+  };
+}
