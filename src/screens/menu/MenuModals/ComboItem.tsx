@@ -1,20 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ADD_PRODUCT_EVENT, type MenuItem } from '@/model';
-import { useAppMetrica } from '@/platform/analytics';
-import {
-  getComboComposition,
-  getMenuItemsById,
-  getProductItemId,
-  getProductItemTitle,
-  getProductMappingModifier,
-  getProductPrice,
-  menuActions,
-  productsActions,
-  useMenuDispatch,
-  useMenuSelector,
-  useProductsDispatch,
-} from '@/store';
+import type { MenuItem } from '@/model';
+import { getComboComposition, getMenuItemsById, getProductMappingModifier, useMenuSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT } from '@/ui/colors';
 import { formatPrice } from '@/ui/formatPrice';
@@ -22,6 +9,7 @@ import { imageMenuPlaceholder } from '@/ui/ImageRegistry';
 import { ModalWrapper } from '@/ui/ModalWrapper';
 import { OvButton } from '@/ui/OvButton';
 import { optimizeImage } from '@/ui/optimizeImage';
+import { useOpenProductAdd } from './useOpenProductAdd';
 
 interface ComboRow {
   key: string;
@@ -31,12 +19,7 @@ interface ComboRow {
 
 /** The centred sheet of a combo: its parts, shown, and one button that adds the combo as one product. */
 export function ComboItem({ modalVisible }: { modalVisible: boolean }) {
-  const menuDispatch = useMenuDispatch();
-  const productsDispatch = useProductsDispatch();
-  const analytics = useAppMetrica();
-  const productItemId = useMenuSelector(getProductItemId);
-  const title = useMenuSelector(getProductItemTitle) ?? '';
-  const price = useMenuSelector(getProductPrice) ?? '';
+  const { title, price, add, close } = useOpenProductAdd();
   const composition = useMenuSelector(getComboComposition);
   const mapping = useMenuSelector(getProductMappingModifier);
   const itemsById = useMenuSelector(getMenuItemsById);
@@ -51,13 +34,6 @@ export function ComboItem({ modalVisible }: { modalVisible: boolean }) {
       }),
     [composition, mapping, itemsById],
   );
-
-  const close = () => menuDispatch(menuActions.closeProductItem());
-  const add = () => {
-    productsDispatch(productsActions.addProductsInOrder({ ids: [productItemId] }));
-    analytics.reportEvent(ADD_PRODUCT_EVENT, { name: title, price });
-    close();
-  };
 
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close} contentStyles={styles.card}>

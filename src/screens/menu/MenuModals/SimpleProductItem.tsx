@@ -1,17 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ADD_PRODUCT_EVENT } from '@/model';
-import { useAppMetrica } from '@/platform/analytics';
-import {
-  getProductItemId,
-  getProductItemImages,
-  getProductItemTitle,
-  getProductPrice,
-  menuActions,
-  productsActions,
-  useMenuDispatch,
-  useMenuSelector,
-  useProductsDispatch,
-} from '@/store';
+import { getProductItemImages, useMenuSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_LIGTGRAY } from '@/ui/colors';
 import { formatPrice } from '@/ui/formatPrice';
@@ -22,25 +10,14 @@ import { optimizeImage } from '@/ui/optimizeImage';
 import { ChooseProductSize } from '../PizzaItem/ChooseProductSize';
 import { DescriptionCompositon } from '../PizzaItem/DescriptionCompositon';
 import { useProductSizeIds } from '../PizzaItem/useProductSizeIds';
+import { useOpenProductAdd } from './useOpenProductAdd';
 
 /** The sheet of a drink, dessert, snack or Vantor product. */
 export function SimpleProductItem({ modalVisible }: { modalVisible: boolean }) {
-  const menuDispatch = useMenuDispatch();
-  const productsDispatch = useProductsDispatch();
-  const analytics = useAppMetrica();
-  const productItemId = useMenuSelector(getProductItemId);
-  const title = useMenuSelector(getProductItemTitle) ?? '';
-  const price = useMenuSelector(getProductPrice) ?? '';
+  const { title, price, add, close } = useOpenProductAdd();
   const images = useMenuSelector(getProductItemImages);
   const sizeIds = useProductSizeIds();
   const picture = optimizeImage({ imageUrl: images?.large_preview, width: 400, height: 400 });
-
-  const close = () => menuDispatch(menuActions.closeProductItem());
-  const add = () => {
-    productsDispatch(productsActions.addProductsInOrder({ ids: [productItemId] }));
-    analytics.reportEvent(ADD_PRODUCT_EVENT, { name: title, price });
-    close();
-  };
 
   return (
     <OvBottomSheet visible={modalVisible} onClose={close} backgroundColor={OV_LIGTGRAY} testID="simple-product-sheet">

@@ -1,14 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  filterProductsMenuItems,
-  getAdditionalProducts,
-  getProductItemCategoryKey,
-  getProductStops,
-  useGeneralSelector,
-  useMenuState,
-} from '@/store';
-import { ProductCarouselItem } from './ProductCarouselItem';
+import { filterProductsMenuItems, getProductItemCategoryKey, getProductStops, useGeneralSelector, useMenuState } from '@/store';
+import { AdditionTiles } from './AdditionTiles';
 import { ProductsCarousel } from './ProductsCarousel';
 
 const TOPPINGS_BY_SIZE: Record<string, string> = {
@@ -22,7 +15,6 @@ export function Ingredients() {
   const state = useMenuState();
   const stops = useGeneralSelector(getProductStops);
   const categoryKey = getProductItemCategoryKey(state) ?? '';
-  const additions = getAdditionalProducts(state);
   const { categoriesById, menuItemsById, menuItemIds } = state;
 
   const toppings = useMemo(() => {
@@ -34,20 +26,7 @@ export function Ingredients() {
 
   return (
     <ProductsCarousel title="Добавить ингредиенты" testID="toppings">
-      {toppings.map((item) => {
-        const product = item.products[0];
-        return (
-          <ProductCarouselItem
-            key={product.productId}
-            id={product.productId}
-            name={item.title}
-            price={product.price.value}
-            image={item.images.small_preview}
-            isSelected={additions.includes(product.productId)}
-            contentStyle={styles.pictureArea}
-          />
-        );
-      })}
+      <AdditionTiles items={toppings} contentStyle={styles.pictureArea} />
     </ProductsCarousel>
   );
 }
