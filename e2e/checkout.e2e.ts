@@ -11,6 +11,21 @@ const PHONE = '9005550101';
 const KRASNY_PROSPEKT_PIZZERIA = 11;
 const STOP_FORMAT = 'DD.MM.YYYY HH:mm:ss';
 
+interface TestAddress {
+  street: string;
+  house: string;
+  flat?: string;
+  lat: number;
+  lng: number;
+  townId?: number;
+  default?: boolean;
+}
+
+const SAVED_ADDRESSES: TestAddress[] = [
+  { street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true },
+  { street: 'проспект Карла Маркса', house: '7', lat: 54.9842, lng: 82.8962 },
+];
+
 interface NewUser {
   phone: string;
   basketId: string;
@@ -36,7 +51,7 @@ describe('checkout in the browser', () => {
   });
 
   /** A logged-in customer with a saved address in Novosibirsk and a pizza with desserts in the server basket. */
-  async function customerWithBasket(desserts = 2): Promise<BasketResponse> {
+  async function customerWithBasket(desserts = 2, addresses = SAVED_ADDRESSES): Promise<BasketResponse> {
     const client = new Client(suite.standIn.url);
     const customer = (
       await client.post<NewUser>('/__test/users', {
@@ -44,10 +59,7 @@ describe('checkout in the browser', () => {
         name: 'Анна',
         member: true,
         bonusBalance: 300,
-        addresses: [
-          { street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true },
-          { street: 'проспект Карла Маркса', house: '7', lat: 54.9842, lng: 82.8962 },
-        ],
+        addresses,
       })
     ).json;
     const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
@@ -218,5 +230,17 @@ describe('checkout in the browser', () => {
     await page.getByTestId('bonus-input-field').fill('0');
     expect(await text('basket-footer-warning')).toBe('');
     expect(await page.getByTestId('basket-checkout').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('sends a customer without an address in the town to the new-address screen of the profile', async () => {
+    await customerWithBasket(2, [{ street: 'улица Ленина', house: '22', lat: 54.7606, lng: 83.1019, townId: 2 }]);
+    await page.goto('/');
+    await openBasket();
+    await page.getByTestId('basket-checkout').click();
+    await page.getByTestId('address-add').click({ timeout: 10_000 });
+    await page.getByTestId('screen-NewAddress').waitFor({ timeout: 10_000 });
+    expect(await page.getByText('requestFrom: Payment').isVisible()).toBe(true);
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByTestId('payment-modal').count()).toBe(0);
   });
 });
