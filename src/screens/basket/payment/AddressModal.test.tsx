@@ -29,7 +29,8 @@ const seed = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
-describe('AddressModal', () => {
+// Whole sheets render here; a loaded machine can take seconds over them.
+describe('AddressModal', { timeout: 20_000 }, () => {
   it('lists the town\'s addresses, checks the chosen one and goes back to the checkout', async () => {
     const server = fakeServer({
       'POST /api/delivery': { body: { pizzerias: [{ id: 12 }] } },

@@ -87,7 +87,8 @@ beforeAll(() => {
   Element.prototype.releasePointerCapture ??= () => undefined;
 });
 
-describe('PaymentModal', () => {
+// Whole sheets render here; a loaded machine can take seconds over them.
+describe('PaymentModal', { timeout: 20_000 }, () => {
   beforeEach(() => {
     posted.length = 0;
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });

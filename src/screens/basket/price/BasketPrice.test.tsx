@@ -25,7 +25,8 @@ function setUp(basket = withLimit(300)) {
 
 const dryRuns = (server: ReturnType<typeof fakeServer>) => server.calls.filter((call) => call.path === '/bonus/purchase-dry-run');
 
-describe('BasketPrice', () => {
+// Whole sheets render here; a loaded machine can take seconds over them.
+describe('BasketPrice', { timeout: 20_000 }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

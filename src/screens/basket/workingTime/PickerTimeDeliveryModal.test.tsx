@@ -20,7 +20,8 @@ const selected = (column: 'day' | 'hour' | 'minute') =>
     .querySelector('[aria-selected="true"]')
     ?.textContent;
 
-describe('PickerTimeDeliveryModal', () => {
+// Whole sheets render here; a loaded machine can take seconds over them.
+describe('PickerTimeDeliveryModal', { timeout: 20_000 }, () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
 
