@@ -66,6 +66,11 @@ describe('the menu tab', () => {
     // The lower row of the delivery-type bar hides far down the list and the first pill brings it back.
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(false);
     await saveScreenshot(page, 'menu-scrolled');
+    // Once the list has come to rest (no scroll event for a moment), the highlight follows the customer's own scrolling again.
+    await page.waitForTimeout(600);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, -700);
+    await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('false');
     await pill(PIZZA).click();
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
     await expect.poll(listOffset).toBe(0);
