@@ -5,7 +5,7 @@ import { QueryKeys } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
 import { menuActions, useMenuDispatch } from '@/store';
 
-export const removedIngredientsKey = () => [QueryKeys.removedIngredients] as const;
+const removedIngredientsKey = () => [QueryKeys.removedIngredients] as const;
 
 function isEntry(value: unknown): value is RemovedIngredientEntry {
   if (typeof value !== 'object' || value === null) return false;

@@ -201,6 +201,17 @@ describe('CardMenu heart', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('ends its pulse on the new colour even when the re-read list arrives first', async () => {
+    fakeServer({ 'POST /api/favorites/add': { body: { success: true } } });
+    const { rerender } = renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA, phone: '9990001122', defaultId: 7 });
+    fireEvent.click(screen.getByTestId('card-heart-11'));
+    // the list comes back before the heart has shrunk
+    rerender({ inFavorites: true });
+    expect(heartColour()).toBe(OV_RED);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(heartColour()).toBe(OV_RED);
+  });
+
   it.each([
     ['a refusal', { status: 500, body: { message: 'no' } }],
     ['a dropped connection', new TypeError('Failed to fetch')],

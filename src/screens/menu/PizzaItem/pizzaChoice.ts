@@ -1,4 +1,4 @@
-import { getPrices, type MenuState } from '@/store';
+import type { MenuState } from '@/store';
 
 /**
  * What the pizza sheet would add: the open product, then the picked additions while they
@@ -8,6 +8,3 @@ export function chosenIds(state: Pick<MenuState, 'productItemId' | 'prevProductI
   if (state.productItemId !== state.prevProductItemIdWithIngredients) return [state.productItemId];
   return [state.productItemId, ...state.additionalProducts];
 }
-
-export const getChosenIds = (state: MenuState) => chosenIds(state);
-export const getChosenTotal = (state: MenuState) => getPrices(chosenIds(state))(state);
