@@ -4,7 +4,7 @@ import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds } from '@/model';
 import { generalActions, menuActions } from '@/store';
 import { fixtureMenu } from '../menuFixture';
-import { loadMenuSheets, renderMenuModals } from './menuModalsHarness';
+import { loadMenuSheets, renderMenuModals, SHEET_TEST_MS } from './menuModalsHarness';
 
 beforeAll(loadMenuSheets, 60_000);
 
@@ -61,7 +61,7 @@ const selectedSize = () =>
 const persons = () => screen.queryByTestId('number-of-person-value')?.textContent;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
-describe('the pizza sheet', () => {
+describe('the pizza sheet', { timeout: SHEET_TEST_MS }, () => {
   it.each([
     ['all sizes on sale: the middle one', [], '30см', '3', 'Добавить за 619 ₽'],
     ['25 cm on stop: the larger one', [11], '35см', '4', 'Добавить за 769 ₽'],

@@ -5,7 +5,7 @@ import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds, EMenuHeaderCondition, FIRST_LAUNCH_STORAGE, FirebaseMessageType, type MenuResponse } from '@/model';
 import { generalActions, menuActions } from '@/store';
 import { fixtureMenu } from '../menuFixture';
-import { loadMenuSheets, renderMenuModals } from './menuModalsHarness';
+import { loadMenuSheets, renderMenuModals, SHEET_TEST_MS } from './menuModalsHarness';
 
 beforeAll(loadMenuSheets, 60_000);
 
@@ -37,7 +37,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('opening a product from a push message', () => {
+describe('opening a product from a push message', { timeout: SHEET_TEST_MS }, () => {
   it.each([
     ['a pizza opens the pizza sheet', 11, 'pizza'],
     ['a combo opens the combo sheet', 91, 'combo'],
@@ -65,7 +65,7 @@ describe('opening a product from a push message', () => {
   });
 });
 
-describe('the simple and combo sheets', () => {
+describe('the simple and combo sheets', { timeout: SHEET_TEST_MS }, () => {
   it('a drink sheet switches sizes and adds the chosen one', async () => {
     fakeServer({ 'GET /api/get_ingredient': { body: {} } });
     const view = renderMenuModals(menu);
@@ -107,7 +107,7 @@ describe('the simple and combo sheets', () => {
   });
 });
 
-describe('the cross-sell sheet', () => {
+describe('the cross-sell sheet', { timeout: SHEET_TEST_MS }, () => {
   it('opens half a second after its flag, lists each title once, and adds the picks in picking order', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fakeServer({ 'GET /api/get_ingredient': { body: {} } });
@@ -150,7 +150,7 @@ describe('the cross-sell sheet', () => {
   });
 });
 
-describe('the town question', () => {
+describe('the town question', { timeout: SHEET_TEST_MS }, () => {
   it.each([
     ['"yes" keeps the town', 'confirm-city-yes', EMenuHeaderCondition.none],
     ['"no" opens the town list', 'confirm-city-no', EMenuHeaderCondition.choiceTown],

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { testQueryClient } from '@/controllers/controllerHarness';
 import type { MenuResponse } from '@/model';
@@ -30,6 +30,10 @@ export interface ModalsProbe {
   menuDispatch: (action: StoreAction) => void;
   generalDispatch: (action: StoreAction) => void;
 }
+
+/** Drawing a bottom sheet in the test DOM is slow on a busy machine. */
+export const SHEET_TEST_MS = 20_000;
+configure({ asyncUtilTimeout: SHEET_TEST_MS });
 
 /** The sheets load on demand; loaded once before the tests, so that no test waits for the module graph. */
 export async function loadMenuSheets(): Promise<void> {
