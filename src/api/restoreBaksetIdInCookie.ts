@@ -14,6 +14,11 @@ export async function restoreBaksetIdInCookie(url: string): Promise<void> {
   }
   if (!basketId) return;
   try {
+    // Clearing opens a moment without any cookie, in which a parallel request would be answered
+    // for a new, empty basket: when the cookie is already the stored one, leave it as it is.
+    const current = await cookieStore.get(url);
+    const names = Object.keys(current);
+    if (names.length === 1 && current[BASKET_COOKIE] === basketId) return;
     await cookieStore.clearAll();
     await cookieStore.set(url, { name: BASKET_COOKIE, value: basketId });
   } catch {

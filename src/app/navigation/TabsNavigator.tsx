@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     height: isIOS ? 70 : 53,
   },
-  tabBarHidden: { height: 0, bottom: -80 },
+  tabBarHidden: { display: 'none' },
   // Larger than the icon slot: it stands out of the bar around the slot's centre.
   basketIcon: { width: 75, height: 75 },
   basketIconIOS: { top: 0 },

@@ -22,7 +22,9 @@ function PriceCorner({ price, selected, corner }: { price: string; selected: boo
     <View style={styles.corner}>
       <SvgXml xml={corner} width={50} height={50} style={StyleSheet.absoluteFill} />
       {selected ? (
-        <SvgXml xml={imageProductItemImagesOkIcon} width={28} height={28} testID="upsell-selected" />
+        <View testID="upsell-selected">
+          <SvgXml xml={imageProductItemImagesOkIcon} width={28} height={28} />
+        </View>
       ) : (
         <AppText style={styles.price}>{`${formatPrice(price)} ₽`}</AppText>
       )}

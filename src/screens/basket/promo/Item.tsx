@@ -34,8 +34,11 @@ export function Item({ id, cert, certGifts }: ItemProps) {
 
   const choose = () => {
     productsDispatch(productsActions.addProductsInOrder({ ids: [id], ...(cert ? { cert: [cert] } : {}) }));
-    if ((certGifts ?? []).length > 1) generalDispatch(generalActions.decrementListPresents());
-    else generalDispatch(generalActions.clearPromoInfo());
+    // Only a certificate's gift settles the promo field; a deal gift leaves a pending code as it is.
+    if (cert) {
+      if ((certGifts ?? []).length > 1) generalDispatch(generalActions.decrementListPresents());
+      else generalDispatch(generalActions.clearPromoInfo());
+    }
     basketDispatch(basketActions.closeAllModals());
   };
 

@@ -110,14 +110,18 @@ describe('deal and certificate gifts', () => {
     expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
   });
 
-  it('a deal with two gifts opens the chooser; the choice goes into the order', async () => {
+  it('a deal with two gifts opens the chooser; the choice goes into the order and a pending code keeps waiting', async () => {
     const kit = renderPromo();
+    kit.priced([line(101, 1, 800)]);
+    kit.stores.general(generalActions.setActualPromo('MINUS300', 2000, []));
     kit.priced([line(101, 2, 800)], { appliedDeals: { '9': deal(9, [202]), '5': deal(5, [201, 202]) } });
     await screen.findByText('Скорее выбирай подарок');
     expect(screen.getByTestId('gift-201')).toBeTruthy();
     fireEvent.click(screen.getByTestId('gift-202').querySelector('[role="button"]')!);
     expect(kit.order().productList.map((entry) => entry.productProperty)).toContain(202);
     expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
+    expect(kit.stores.state().general.promoInfo.name).toBe('MINUS300');
+    expect((screen.getByTestId('promo-input') as HTMLInputElement).value).toBe('MINUS300');
   });
 
   it('closing the chooser gives the deal up with the promo code that brought it', async () => {

@@ -1,0 +1,159 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settingsFromEnv } from '../src/api/settingsDefaults';
+import type { BasketResponse } from '../server/records';
+import { orderBody } from '../server/testClient';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
+
+const PHONE = '9134567890';
+/** Pepperoni 30 cm: two of them bring the drink deal of Novosibirsk. */
+const PEPPERONI_30 = 1012;
+const PEPPERONI_25 = 1011;
+const COLA = 2011;
+const LEMONADE = 2021;
+const CHEESE_SAUCE = 3021;
+
+const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
+
+describe('basket tab in the browser', () => {
+  const suite = useAppSuite();
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeEach(async () => {
+    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  const serverBasket = async (): Promise<BasketResponse> => {
+    const response = await page.request.get('/api/get_basket', { headers: { Authorization: credential } });
+    return (await response.json()) as BasketResponse;
+  };
+  const units = async () => (await serverBasket()).productList.map((line) => [line.productId, line.count]);
+
+  /** A guest basket behind this browser's cookie, brought back by the app at start. */
+  const openBasketWith = async (lines: [number, number][]) => {
+    await page.request.post('/api/set-city', { headers: { Authorization: credential }, data: { city: 1 } });
+    const body = orderBody(lines[0][0], lines[0][1]);
+    body.productList = lines.map(([id, count]) => ({ ...body.productList[0], productProperty: id, count }));
+    await page.request.post('/api/basket', { headers: { Authorization: credential }, data: body });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await page.getByTestId(`basket-line-${lines[0][0]}`).waitFor({ timeout: 20_000 });
+  };
+
+  /** A sheet has risen once its element stands still between two animation frames. */
+  const settled = (target: Locator) =>
+    expect
+      .poll(async () => {
+        const before = (await target.boundingBox())?.y;
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        return before !== undefined && before === (await target.boundingBox())?.y;
+      })
+      .toBe(true);
+
+  const line = (id: number) => page.getByTestId(`basket-line-${id}`);
+  const typePromo = async (code: string) => {
+    await page.getByTestId('promo-input').fill(code);
+    await page.getByTestId('promo-input').blur();
+  };
+
+  it('logs in with the SMS code from the modal a login-only promo code opens, and the code then applies', async () => {
+    await openBasketWith([[PEPPERONI_30, 1]]);
+    await typePromo('SVOI10');
+    const phoneField = page.getByTestId('authorization-phone');
+    await phoneField.waitFor();
+    await page.getByText('Введи номер телефона для входа').waitFor();
+
+    await phoneField.pressSequentially('8' + PHONE);
+    expect(await phoneField.inputValue()).toBe('+7 (913) 456-78-90');
+    await page.getByTestId('authorization-continue').click();
+    const codeField = page.getByTestId('authorization-code');
+    await codeField.waitFor();
+    await page.getByText('Выслать код повторно').waitFor();
+    const { code } = await suite.standIn.test<{ code: string }>(`sms-code?phone=${PHONE}`);
+    await codeField.pressSequentially(code.slice(0, 4));
+    await saveScreenshot(page, 'basket-login-modal');
+    expect((await suite.seen('/api/verify_phone')).count).toBe(0);
+    await codeField.pressSequentially(code.slice(4));
+
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('phone_number')), { timeout: 10_000 }).toBe(PHONE);
+    const stored = await page.evaluate(() => [localStorage.getItem('basket_id'), localStorage.getItem('userCity')]);
+    expect(stored[0]).toBeTruthy();
+    expect(JSON.parse(stored[1] ?? '')).toEqual({ cityId: 1, name: 'Новосибирск' });
+    expect((await context.cookies()).find((cookie) => cookie.name === 'basket')?.value).toBe(stored[0]);
+    await expect.poll(() => phoneField.isVisible()).toBe(false);
+    expect((await suite.seen('/api/phone_code')).bodies[0]).toMatchObject({ phone: PHONE, dry_run: true, mobileUser: true });
+
+    // The customer record arrives and the typed code is checked again, now for a customer.
+    await page.getByTestId('promo-chip-SVOI10').waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await serverBasket()).promocode).toEqual(['SVOI10']);
+    await expect.poll(() => line(PEPPERONI_30).isVisible()).toBe(true);
+  });
+
+  it('changes lines with their counters and clears the basket after the question', async () => {
+    // One pizza: two would bring the drink deal and its chooser.
+    await openBasketWith([
+      [PEPPERONI_25, 1],
+      [CHEESE_SAUCE, 2],
+    ]);
+    await line(CHEESE_SAUCE).getByLabel('Больше').click();
+    await expect.poll(units, { timeout: 10_000 }).toEqual([
+      [PEPPERONI_25, 1],
+      [CHEESE_SAUCE, 3],
+    ]);
+    await expect.poll(() => line(CHEESE_SAUCE).getByText('147 ₽').count()).toBe(1);
+    for (let i = 0; i < 3; i += 1) await line(CHEESE_SAUCE).getByLabel('Меньше').click();
+    await expect.poll(() => line(CHEESE_SAUCE).count()).toBe(0);
+    await expect.poll(units, { timeout: 10_000 }).toEqual([[PEPPERONI_25, 1]]);
+    expect(await line(PEPPERONI_25).getByText('459 ₽').count()).toBe(1);
+
+    await page.getByText('Очистить корзину', { exact: true }).click();
+    await settled(page.getByTestId('clear-basket-confirm'));
+    await saveScreenshot(page, 'basket-clear-question');
+    await page.getByTestId('clear-basket-confirm').click();
+    await expect.poll(() => line(PEPPERONI_25).count()).toBe(0);
+    await expect.poll(units, { timeout: 10_000 }).toEqual([]);
+    expect(await page.getByText('Очистить корзину', { exact: true }).count()).toBe(0);
+  });
+
+  it('keeps a promo code below its minimum waiting, offers the deal gift, and upsell tiles toggle their product', async () => {
+    await openBasketWith([[PEPPERONI_30, 1]]);
+    await typePromo('MINUS300');
+    await expect
+      .poll(() => page.getByTestId('promo-notice').textContent(), { timeout: 10_000 })
+      .toBe('Добавь в корзину товаров еще на 881 рублей, чтобы промокод подействовал');
+
+    // The second pizza brings the drink deal: its chooser opens, the notice follows the total.
+    await line(PEPPERONI_30).getByLabel('Больше').click();
+    await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
+    await page.getByTestId(`gift-${LEMONADE}`).waitFor();
+    await settled(page.getByText('Псст, амиго!'));
+    await saveScreenshot(page, 'basket-gift-chooser');
+    await page.getByTestId(`gift-${COLA}`).getByText('Выбрать').click();
+    await page.getByTestId(`basket-gift-${COLA}`).waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => page.getByTestId('promo-notice').textContent())
+      .toBe('Добавь в корзину товаров еще на 262 рублей, чтобы промокод подействовал');
+
+    await line(PEPPERONI_30).getByLabel('Больше').click();
+    await page.getByTestId('promo-chip-MINUS300').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('promo-notice').count()).toBe(0);
+    await expect.poll(async () => (await serverBasket()).promocode).toEqual(['MINUS300']);
+
+    const sauce = page.getByTestId(`upsell-${CHEESE_SAUCE}`);
+    await sauce.click();
+    await line(CHEESE_SAUCE).waitFor({ timeout: 10_000 });
+    await sauce.getByTestId('upsell-selected').waitFor();
+    await expect.poll(async () => (await units()).find(([id]) => id === CHEESE_SAUCE)).toEqual([CHEESE_SAUCE, 1]);
+    await saveScreenshot(page, 'basket-upsell');
+    await page.getByText('Очистить корзину', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'basket-lines');
+    await sauce.click();
+    await expect.poll(() => line(CHEESE_SAUCE).count()).toBe(0);
+    await expect.poll(() => sauce.getByTestId('upsell-selected').count()).toBe(0);
+  });
+});
