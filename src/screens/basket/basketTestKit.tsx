@@ -97,6 +97,7 @@ function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current
 }
 
 const Stack = createNativeStackNavigator();
+const Empty = () => null;
 
 /** Renders the element inside the app's stores, a basket-screen store and a navigator. */
 export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
@@ -113,7 +114,7 @@ export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Basket" component={Screen} />
-          <Stack.Screen name="Menu" component={() => null} />
+          <Stack.Screen name="Menu" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>
     </Wrapper>,

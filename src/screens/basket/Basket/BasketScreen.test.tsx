@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ECategoriesIds } from '@/model';
+import { BasketCondition, ECategoriesIds } from '@/model';
 import { productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { BasketScreen } from './BasketScreen';
@@ -80,5 +80,11 @@ describe('Basket screen', () => {
       [101, 2],
       [4301, 2],
     ]);
+  });
+
+  it('opens the modal the route names after the hand-over pause', async () => {
+    renderInBasket(<BasketScreen condition={BasketCondition.clearBasket} />, menu);
+    expect(screen.queryByText('Очистить корзину?')).toBeNull();
+    expect(await screen.findByText('Очистить корзину?')).toBeTruthy();
   });
 });

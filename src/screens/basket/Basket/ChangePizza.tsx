@@ -1,4 +1,4 @@
-import { basketActions, menuActions, useBasketDispatch, useMenuDispatch } from '@/store';
+import { useChangePizza } from './useChangePizza';
 
 export interface ChangePizzaProps {
   modalVisible: boolean;
@@ -6,14 +6,8 @@ export interface ChangePizzaProps {
 
 /** The pizza-edit sheet of a basket line. */
 export function ChangePizza({ modalVisible }: ChangePizzaProps) {
-  const basketDispatch = useBasketDispatch();
-  const menuDispatch = useMenuDispatch();
+  const { close } = useChangePizza();
   if (!modalVisible) return null;
-  const close = () => {
-    basketDispatch(basketActions.setChangeProductItemId(0));
-    basketDispatch(basketActions.closeChangePizza());
-    menuDispatch(menuActions.removeAllProductsFromAdditional());
-  };
   void close;
   return null;
 }
