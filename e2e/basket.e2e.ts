@@ -111,6 +111,16 @@ describe('basket tab in the browser', () => {
     await expect.poll(units, { timeout: 10_000 }).toEqual([[PEPPERONI_25, 1]]);
     expect(await line(PEPPERONI_25).getByText('459 ₽').count()).toBe(1);
 
+    // The header's pill opens the delivery switch in place of the row; a chosen pizzeria brings the row back.
+    const header = page.getByTestId('basket-header');
+    await header.getByText('Доставка').click();
+    const headerSwitch = page.getByTestId('basket-header-switch');
+    await headerSwitch.getByTestId('switch-Самовывоз').click();
+    await headerSwitch.getByTestId('pizzeria-list').waitFor();
+    await headerSwitch.locator('[data-testid^="pizzeria-row-"]').first().click();
+    await header.getByText('Самовывоз').waitFor();
+    await expect.poll(async () => (await suite.seen('/api/pizzeria_city', 'POST')).count).toBeGreaterThan(0);
+
     await page.getByText('Очистить корзину', { exact: true }).click();
     await settled(page.getByTestId('clear-basket-confirm'));
     await saveScreenshot(page, 'basket-clear-question');

@@ -1,25 +1,52 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { TabParamList } from '@/app/navigation/types';
 import { DeliveryType, EBottomTabNavigator } from '@/model';
+import { BounusPoints } from '@/screens/menu/DeliveryTypeBar/BounusPoints';
+import { DeliveryTypeSwitch, type ShownDeliveryType } from '@/screens/menu/DeliveryTypeBar/DeliveryTypeSwitch';
 import { getDeliveryMethod, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKGRAY, OV_WHITE } from '@/ui/colors';
 import { imageBasketLeftArrow } from '@/ui/ImageRegistry';
 
+/** Back to the menu, the bonus balance and the delivery type, which opens its switch in place of the row. */
 export function BasketHeader() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   const deliveryMethod = useGeneralSelector(getDeliveryMethod);
+  const isDelivery = deliveryMethod === DeliveryType.DELIVERY;
+  const [shownTab, setShownTab] = useState<ShownDeliveryType | null>(null);
+
+  if (shownTab !== null) {
+    return (
+      <View style={styles.switch} testID="basket-header-switch">
+        <DeliveryTypeSwitch
+          showTab={shownTab}
+          visibleSlectedAddress={false}
+          visibleUserAddressList={shownTab === DeliveryType.DELIVERY}
+          visiblePizzeriaAddressList={shownTab === DeliveryType.SELF_DELIVERY}
+          onChangeDeliveryType={setShownTab}
+          onSelectNewAddress={() => setShownTab(null)}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.row} testID="basket-header">
       <Pressable accessibilityRole="link" style={styles.back} onPress={() => navigation.navigate(EBottomTabNavigator.Menu)}>
         <SvgXml xml={imageBasketLeftArrow} width={10} height={16} />
         <AppText style={styles.backText}>Меню</AppText>
       </Pressable>
-      <View style={styles.pill}>
-        <AppText style={styles.pillText}>{deliveryMethod === DeliveryType.DELIVERY ? 'Доставка' : 'Самовывоз'}</AppText>
-      </View>
+      <BounusPoints />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pill}
+        onPress={() => setShownTab(isDelivery ? DeliveryType.DELIVERY : DeliveryType.SELF_DELIVERY)}
+      >
+        <AppText style={styles.pillText}>{isDelivery ? 'Доставка' : 'Самовывоз'}</AppText>
+      </Pressable>
     </View>
   );
 }
@@ -33,6 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: OV_WHITE,
   },
+  switch: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: OV_WHITE, zIndex: 10 },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   backText: { marginLeft: 8, fontSize: 18, fontWeight: '500', color: OV_DARK_TEXT },
   pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: OV_DARKGRAY },
