@@ -10,6 +10,9 @@ const PHONE = '9134567890';
 /** Pepperoni 30 cm: two of them bring the drink deal of Novosibirsk. */
 const PEPPERONI_30 = 1012;
 const PEPPERONI_25 = 1011;
+const PEPPERONI_35 = 1013;
+/** The mozzarella topping of the 30 cm size, the size the pizza sheet opens on. */
+const MOZZARELLA_30 = 4312;
 const COLA = 2011;
 const LEMONADE = 2021;
 const CHEESE_SAUCE = 3021;
@@ -100,13 +103,13 @@ describe('basket tab in the browser', () => {
       [PEPPERONI_25, 1],
       [CHEESE_SAUCE, 2],
     ]);
-    await line(CHEESE_SAUCE).getByLabel('Больше').click();
+    await line(CHEESE_SAUCE).getByLabel('Добавить ещё одну').click();
     await expect.poll(units, { timeout: 10_000 }).toEqual([
       [PEPPERONI_25, 1],
       [CHEESE_SAUCE, 3],
     ]);
     await expect.poll(() => line(CHEESE_SAUCE).getByText('147 ₽').count()).toBe(1);
-    for (let i = 0; i < 3; i += 1) await line(CHEESE_SAUCE).getByLabel('Меньше').click();
+    for (let i = 0; i < 3; i += 1) await line(CHEESE_SAUCE).getByLabel('Убрать одну штуку').click();
     await expect.poll(() => line(CHEESE_SAUCE).count()).toBe(0);
     await expect.poll(units, { timeout: 10_000 }).toEqual([[PEPPERONI_25, 1]]);
     expect(await line(PEPPERONI_25).getByText('459 ₽').count()).toBe(1);
@@ -138,7 +141,7 @@ describe('basket tab in the browser', () => {
       .toBe('Добавь в корзину товаров еще на 881 рублей, чтобы промокод подействовал');
 
     // The second pizza brings the drink deal: its chooser opens, the notice follows the total.
-    await line(PEPPERONI_30).getByLabel('Больше').click();
+    await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
     await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
     await page.getByTestId(`gift-${LEMONADE}`).waitFor();
     await settled(page.getByText('Псст, амиго!'));
@@ -149,7 +152,7 @@ describe('basket tab in the browser', () => {
       .poll(() => page.getByTestId('promo-notice').textContent())
       .toBe('Добавь в корзину товаров еще на 262 рублей, чтобы промокод подействовал');
 
-    await line(PEPPERONI_30).getByLabel('Больше').click();
+    await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
     await page.getByTestId('promo-chip-MINUS300').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('promo-notice').count()).toBe(0);
     await expect.poll(async () => (await serverBasket()).promocode).toEqual(['MINUS300']);
@@ -165,5 +168,24 @@ describe('basket tab in the browser', () => {
     await sauce.click();
     await expect.poll(() => line(CHEESE_SAUCE).count()).toBe(0);
     await expect.poll(() => sauce.getByTestId('upsell-selected').count()).toBe(0);
+  });
+
+  it('changes a pizza line with a topping in the pizza sheet: another size goes without it', async () => {
+    await page.goto('/');
+    await page.getByTestId(`menu-item-${PEPPERONI_25}`).click();
+    await page.getByTestId(`addition-${MOZZARELLA_30}`).click();
+    await page.getByTestId('pizza-sheet-button').click();
+    await expect.poll(() => page.getByTestId('pizza-sheet').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await line(PEPPERONI_30).getByText('+ Моцарелла', { exact: false }).waitFor({ timeout: 20_000 });
+
+    await line(PEPPERONI_30).getByText('Изменить').click();
+    await page.getByTestId('pizza-sheet').waitFor();
+    expect(await page.getByTestId('pizza-sheet-button').textContent()).toBe('Изменить');
+    await page.getByTestId('product-size-35см').click();
+    await page.getByTestId('pizza-sheet-button').click();
+    await line(PEPPERONI_35).waitFor({ timeout: 10_000 });
+    await expect.poll(units, { timeout: 10_000 }).toEqual([[PEPPERONI_35, 1]]);
+    await expect.poll(() => page.getByTestId('pizza-sheet').count()).toBe(0);
   });
 });

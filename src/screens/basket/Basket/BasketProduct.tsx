@@ -12,12 +12,12 @@ import {
   useMenuSelector,
   useProductsDispatch,
 } from '@/store';
+import { AnimatedCounter } from '@/ui/AnimatedCounter';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GRAY, OV_RED } from '@/ui/colors';
 import { iconClose } from '@/ui/IconSet';
 import { imageBasketGift, imageBasketNotAvailable, imageMenuPlaceholder } from '@/ui/ImageRegistry';
 import { optimizeImage } from '@/ui/optimizeImage';
-import { LineCounter } from './LineCounter';
 
 export interface BasketProductProps {
   cartItem: BasketLine;
@@ -105,7 +105,7 @@ export function BasketProduct({ cartItem, removedIngredients, notAvailable, gift
             {isGift ? (
               <Image source={imageBasketGift} style={styles.gift} resizeMode="contain" />
             ) : (
-              <LineCounter counter={shown} changeCount={changeCount} />
+              <AnimatedCounter counter={shown} changeCount={changeCount} testID={`basket-counter-${productId}`} />
             )}
           </View>
         </View>

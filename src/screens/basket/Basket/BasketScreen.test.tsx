@@ -42,13 +42,13 @@ describe('Basket screen', () => {
 
   it('the counters add the same pizza with its toppings and take units out', async () => {
     const kit = await basketWithPizzaAndDrink();
-    fireEvent.click(within(screen.getByTestId('basket-line-101')).getByLabelText('Больше'));
+    fireEvent.click(within(screen.getByTestId('basket-line-101')).getByLabelText('Добавить ещё одну'));
     expect(orderUnits(kit)).toEqual([
       [101, 3],
       [4301, 3],
       [201, 1],
     ]);
-    fireEvent.click(within(screen.getByTestId('basket-line-201')).getByLabelText('Меньше'));
+    fireEvent.click(within(screen.getByTestId('basket-line-201')).getByLabelText('Убрать одну штуку'));
     await waitFor(() => expect(screen.queryByTestId('basket-line-201')).toBeNull());
     expect(orderUnits(kit)).toEqual([
       [101, 3],

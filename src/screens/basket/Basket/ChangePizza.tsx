@@ -1,13 +1,27 @@
+import { PizzaItem } from '@/screens/menu/PizzaItem/PizzaItem';
+import { useProductSizeIds } from '@/screens/menu/PizzaItem/useProductSizeIds';
+import { getProductItemImages, getProductItemTitle, useMenuSelector } from '@/store';
 import { useChangePizza } from './useChangePizza';
 
 export interface ChangePizzaProps {
   modalVisible: boolean;
 }
 
-/** The pizza-edit sheet of a basket line. */
+/** The pizza sheet over a basket line, with "Изменить" in place of the add button. */
 export function ChangePizza({ modalVisible }: ChangePizzaProps) {
-  const { close } = useChangePizza();
-  if (!modalVisible) return null;
-  void close;
-  return null;
+  const { change, close } = useChangePizza();
+  const title = useMenuSelector(getProductItemTitle) ?? '';
+  const images = useMenuSelector(getProductItemImages);
+  const sizeIds = useProductSizeIds();
+  return (
+    <PizzaItem
+      visible={modalVisible}
+      title={title}
+      buttonTitle="Изменить"
+      onButtonPress={change}
+      imageSrc={images?.small_preview ?? ''}
+      sizeIds={sizeIds}
+      onClose={close}
+    />
+  );
 }

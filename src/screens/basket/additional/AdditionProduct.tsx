@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/ui/AppText';
+import { formatPrice } from '@/ui/formatPrice';
 import { OV_DARK_TEXT, OV_GREEN, OV_WHITE } from '@/ui/colors';
 import {
   imageMenuPlaceholder,
@@ -9,7 +10,6 @@ import {
   imageProductItemImagesPriceContainer,
 } from '@/ui/ImageRegistry';
 import { optimizeImage } from '@/ui/optimizeImage';
-import { formatPrice } from './formatPrice';
 import { toggleUpsell, type UpsellTile } from './toggleUpsell';
 
 export interface AdditionProductProps extends UpsellTile {

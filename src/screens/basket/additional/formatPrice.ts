@@ -1,5 +1,0 @@
-/** A price text without its fraction: "459.00" gives "459". */
-export function formatPrice(price: string): string {
-  const point = price.indexOf('.');
-  return point === -1 ? price : price.slice(0, point);
-}
