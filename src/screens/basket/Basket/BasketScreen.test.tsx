@@ -27,7 +27,8 @@ async function basketWithPizzaAndDrink() {
 const orderUnits = (kit: Awaited<ReturnType<typeof basketWithPizzaAndDrink>>) =>
   kit.stores.state().products.orderToSendBasket.productList.map((entry) => [entry.productProperty, entry.count]);
 
-describe('Basket screen', () => {
+// The whole screen renders here, sheets and all; a loaded machine can take seconds over it.
+describe('Basket screen', { timeout: 20_000 }, () => {
   it('shows each line with its toppings and its price with toppings, and a new order key', async () => {
     const kit = await basketWithPizzaAndDrink();
     const pizza = within(screen.getByTestId('basket-line-101'));

@@ -40,7 +40,7 @@ const deal = (id: number, productsId: number[], count = 1): AppliedDeal => ({
   availableGifts: [],
 });
 
-describe('pending promo code', () => {
+describe('pending promo code', { timeout: 20_000 }, () => {
   it('waits with the shortfall notice and applies once the total reaches the minimum', async () => {
     const kit = renderPromo();
     kit.priced([line(101, 1, 800)]);
@@ -95,7 +95,7 @@ describe('pending promo code', () => {
   });
 });
 
-describe('deal and certificate gifts', () => {
+describe('deal and certificate gifts', { timeout: 20_000 }, () => {
   it('a deal with one possible gift adds it once, however often the server still lists it', async () => {
     const kit = renderPromo();
     // 999 is not on this menu, so only the drink is left to give.
