@@ -119,7 +119,8 @@ export function trackingInfo(order: PlacedOrder, nowMs: number): TrackingOrderIn
     readyTime: formatIsoWall(readyAt(order)),
     isLate: false,
     timeToDelivery: minutesLeft,
-    courierName: courier ? 'Алексей' : '',
+    // A courier order reads status 2 from the moment it is ready, and the app takes that as a courier named.
+    courierName: delivery && ready ? 'Алексей' : '',
     courierStartTime: courier ? formatIsoWall(at(order, DELIVERY_STAGES.courier)) : null,
     pathPercent,
     statusReadyAt: ready ? formatIsoWall(at(order, DELIVERY_STAGES.ready)) : null,

@@ -93,7 +93,7 @@ describe('placing an order', () => {
     };
     expect(await stage()).toMatchObject({ status: 1, history: 1, tracking: { statusReadyAt: null } });
     await advance(DELIVERY_STAGES.ready);
-    expect(await stage()).toMatchObject({ status: 2, history: 2 });
+    expect(await stage()).toMatchObject({ status: 2, history: 2, tracking: { courierName: expect.stringMatching(/\S/) } });
     await advance(DELIVERY_STAGES.inWay - DELIVERY_STAGES.ready + 5);
     const onTheWay = await stage();
     expect(onTheWay.status).toBe(3);
