@@ -98,11 +98,13 @@ export function orderRecord(ctx: StandInContext, order: PlacedOrder): OrderRecor
     bonus: { bonus_accumulated_write_on: order.earned, bonus_accumulated_write_off: order.writeOff },
     order_product: order.basket.productList.map((line) => {
       const item = menu?.menuItemsById[String(line.productId)];
+      const category = categoryOf(line.productId);
       return {
         product_property: {
           id: line.productId,
           name: item?.title ?? '',
-          type: { name: line.categoryKey, category: { id: categoryOf(line.productId) } },
+          // The chain names every topping's type after the topping category.
+          type: { name: category === 43 ? 'Ингредиенты' : line.categoryKey, category: { id: category } },
           product: { id: item?.defaultId ?? line.productId, name: item?.title ?? '' },
         },
         count: line.count,

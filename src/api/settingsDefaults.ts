@@ -26,6 +26,8 @@ export interface Settings {
   applicationId: string;
   /** Key of the phone-number signature sent with the SMS-code request. */
   phoneHashKey: string;
+  /** Comma-separated https origins whose review pages the app may open. */
+  reviewOrigins: string;
 }
 
 export const settingsDefaults: Settings = {
@@ -43,6 +45,7 @@ export const settingsDefaults: Settings = {
   messagingServiceUrl: '',
   applicationId: 'ru.orvenna.app',
   phoneHashKey: 'local-phone-hash-key',
+  reviewOrigins: 'https://reviews.orvenna-pizza.example',
 };
 
 /** Environment variable that overrides each setting, shared by the build and the stand-in. */
@@ -61,6 +64,7 @@ export const settingsEnvNames: Record<keyof Settings, string> = {
   messagingServiceUrl: 'ORVENNA_MESSAGING_SERVICE_URL',
   applicationId: 'ORVENNA_APPLICATION_ID',
   phoneHashKey: 'ORVENNA_PHONE_HASH_KEY',
+  reviewOrigins: 'ORVENNA_REVIEW_ORIGINS',
 };
 
 export function settingsFromEnv(env: Record<string, string | undefined>): Settings {

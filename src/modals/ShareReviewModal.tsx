@@ -1,9 +1,86 @@
-import { PlaceholderModal } from '@/app/placeholders/PlaceholderModal';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { settings } from '@/api/settings';
+import { usePizzerias } from '@/controllers/town';
+import { urlOpener } from '@/platform/urlOpener';
+import { generalActions, getOrderNeedRating, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { OV_DARK_TEXT, OV_DARKYELLOW, OV_GRAY, OV_WHITE } from '@/ui/colors';
+import { image2GisLogo, imageFlampLogo, imageYandexMapLogo } from '@/ui/ImageRegistry';
+import { ModalWrapper } from '@/ui/ModalWrapper';
+import { allowedOrigins, reviewLinks, Service } from './ShareReviewModal/reviewLinks';
 
 export interface ShareReviewModalProps {
   modalVisible: boolean;
 }
 
+const LOGOS: Record<Service, ImageURISource> = {
+  [Service.YANDEX]: imageYandexMapLogo,
+  [Service.TOW_GIS]: image2GisLogo,
+  [Service.FLAMP]: imageFlampLogo,
+};
+
+const NAMES: Record<Service, string> = {
+  [Service.YANDEX]: 'Яндекс Карты',
+  [Service.TOW_GIS]: '2ГИС',
+  [Service.FLAMP]: 'Фламп',
+};
+
+const ORIGINS = allowedOrigins(settings.reviewOrigins);
+
+/** After a good rating: the pizzeria's pages on the review platforms. */
 export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
-  return <PlaceholderModal name="ShareReviewModal" visible={modalVisible} />;
+  const dispatch = useGeneralDispatch();
+  const order = useGeneralSelector(getOrderNeedRating);
+  const town = useGeneralSelector(getTown);
+  const { filteredList } = usePizzerias(town.name);
+  const pizzeria = filteredList?.find((p) => p.id === order?.pizzeria?.id);
+  const links = useMemo(() => reviewLinks(pizzeria?.reviewProfile, ORIGINS), [pizzeria]);
+
+  if (!pizzeria) return null;
+
+  const close = () => {
+    dispatch(generalActions.hideShareReviewModal());
+    dispatch(generalActions.resetOrderNeedRating());
+  };
+
+  // An address that can't be opened leaves the links where they are.
+  const open = (url: string) => urlOpener.openURL(url).then(close, () => undefined);
+
+  return (
+    <ModalWrapper visibleModal={modalVisible} closeModal={close}>
+      <View style={styles.body} testID="modal-ShareReviewModal">
+        <AppText style={styles.title}>Оставьте отзыв о нас на площадках</AppText>
+        <AppText style={styles.subtitle}>Чтобы все знали, какие мы классные)</AppText>
+        {links.map(({ service, url }) => (
+          <Pressable
+            key={service}
+            accessibilityRole="link"
+            accessibilityLabel={NAMES[service]}
+            onPress={() => void open(url)}
+            style={styles.button}
+          >
+            <Image source={LOGOS[service]} style={styles.logo} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </View>
+    </ModalWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 25 },
+  title: { marginRight: 40, fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT },
+  subtitle: { marginTop: 6, marginBottom: 8, fontSize: 15, color: OV_GRAY },
+  button: {
+    height: 50,
+    marginTop: 12,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: OV_DARKYELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OV_WHITE,
+  },
+  logo: { width: 120, height: 34 },
+});

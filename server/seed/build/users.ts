@@ -62,7 +62,8 @@ function orderLines(townId: number, plans: LinePlan[]): { lines: OrderProductLin
       product_property: {
         id,
         name: dish.category === CATEGORY.PIZZA ? `${dish.title} ${s.label}` : dish.title,
-        type: { name: s.label, category: { id: dish.category } },
+        // The chain names every topping's type after the topping category.
+        type: { name: dish.category === CATEGORY.INGREDIENTS ? 'Ингредиенты' : s.label, category: { id: dish.category } },
         product: { id: dishId, name: dish.title },
       },
       count,

@@ -20,7 +20,8 @@ export function useRatingOrder() {
         queryClient.invalidateQueries({ queryKey: [QueryKeys.orderUser] }),
       ]),
   });
-  // A failed rating is dropped: the card simply stays.
-  const rateOrder = (input: RateOrderInput) => mutate(input, { onError: () => undefined });
+  // A failed rating is dropped (the card simply stays) unless the caller wants to tell the customer.
+  const rateOrder = (input: RateOrderInput, options?: { onError?: () => void }) =>
+    mutate(input, { onError: () => options?.onError?.() });
   return { rateOrder, isLoading: isPending, isSuccess, isError };
 }

@@ -51,6 +51,8 @@ export function useUnauthorize() {
       if (!(await setCityInStorage(0))) throw new Error('town not removed');
       // Reset without asking again: the customer is gone, a refetch would only be refused.
       for (const query of queryClient.getQueryCache().findAll({ queryKey: [QueryKeys.user] })) query.reset();
+      // The favourites are the customer's own: none of them stays on the device, saved cache included.
+      queryClient.removeQueries({ queryKey: [QueryKeys.favorites] });
     } catch {
       // The customer stays where they are, told that the logout did not go through.
       OvNotification({ color: ColorsNotifications.RED, message: SOMETHING_WENT_WRONG });

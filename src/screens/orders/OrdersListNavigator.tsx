@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EOrdersNavigator } from '@/model';
 import type { OrdersStackParamList } from '@/app/navigation/types';
-import { Order } from './Order';
-import { Orders } from './Orders';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+// Not part of the first Menu paint: loaded when the history is first opened.
+const Orders = lazyScreen(() => import('./Orders').then((m) => m.Orders));
+const Order = lazyScreen(() => import('./Order').then((m) => m.Order));
 
 /** The order history: the list and one order's details. */
 export function OrdersListNavigator() {

@@ -1,37 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EProfileNavigator } from '@/model';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
-import { OvPreloader } from '@/ui/OvPreloader';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { Addresses } from './Addresses';
 import { Favorites } from './Favorites';
 import { NewAddress } from './NewAddress';
-import { ProfileDiscounts } from './ProfileDiscounts';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Not part of the first Menu paint: loaded when the Profile tab first shows them.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.fallback}>
-            <OvPreloader isLoading />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
 const ProfileList = lazyScreen(() => import('./ProfileList').then((m) => m.ProfileList));
 const PersonalData = lazyScreen(() => import('./PersonalData').then((m) => m.PersonalData));
+const ProfileDiscounts = lazyScreen(() => import('./ProfileDiscounts').then((m) => m.ProfileDiscounts));
 
 /** The account screens of the Profile tab. */
 export function ProfileNavigator() {
@@ -47,7 +28,3 @@ export function ProfileNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: 'white' },
-});
