@@ -145,6 +145,8 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     bonusBalance?: number;
     member?: boolean;
     totalPurchase?: number;
+    /** That many delivered past orders, newest first, copied from a demo order. */
+    pastOrders?: number;
     addresses?: { street: string; house: string; flat?: string; lat: number; lng: number; townId?: number; default?: boolean }[];
   }
 
@@ -163,6 +165,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
             bonusBalance: { type: 'number' },
             member: { type: 'boolean' },
             totalPurchase: { type: 'integer', minimum: 0 },
+            pastOrders: { type: 'integer', minimum: 0, maximum: 100 },
             addresses: {
               type: 'array',
               items: {
@@ -194,6 +197,12 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
         customer.bonus.balance = body.bonusBalance ?? customer.bonus.balance;
       }
       if (body.totalPurchase !== undefined) customer.totalPurchase = body.totalPurchase;
+      const template = ctx.seed.users[0]?.orders.find((o) => o.status === 4 && o.enabled);
+      if (template && body.pastOrders) {
+        for (let i = 0; i < body.pastOrders; i += 1) {
+          customer.pastOrders.push({ ...structuredClone(template), id: ctx.newOrderId(), productRating: {} });
+        }
+      }
       for (const [index, a] of (body.addresses ?? []).entries()) {
         const town = ctx.seed.cities.find((c) => c.id === (a.townId ?? townId));
         if (!town) return reply.code(400).send({ message: `Unknown town ${a.townId ?? townId}`, field: `addresses.${index}.townId` });
