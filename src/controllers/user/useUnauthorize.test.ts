@@ -63,6 +63,7 @@ async function loggedInHook() {
   await AsyncStorage.setItem(USER_CITY_STORAGE, '{"cityId":4,"name":"Красноярск"}');
   const client = testQueryClient();
   client.setQueryData([QueryKeys.user, PHONE], { ...cloneTemplate(userResponse), id: 7 });
+  client.setQueryData([QueryKeys.favorites, PHONE], [101, 103]);
   const hook = renderHook(useLoggedIn, { wrapper: controllerWrapper(client) });
   await waitFor(() => expect(hook.result.current.phone).toBe(PHONE));
   act(() => {
@@ -101,6 +102,8 @@ describe('useUnauthorize', () => {
     expect(server.calls.at(-1)?.body).toEqual({ city: 4 });
     expect(hook.result.current).toMatchObject({ phone: '', town: { id: 4, name: 'Красноярск' }, user: { id: 0 } });
     expect(client.getQueryState([QueryKeys.user, PHONE])?.data).toBeUndefined();
+    // The next customer on the device never sees these favourites.
+    expect(client.getQueryCache().findAll({ queryKey: [QueryKeys.favorites] })).toEqual([]);
     for (const key of [BASKET_ID_STORAGE, PHONE_NUMBER_STORAGE, USER_CITY_STORAGE]) expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 

@@ -1,0 +1,27 @@
+import { allowedOrigins, reviewLinks, Service } from './reviewLinks';
+
+const ORIGINS = allowedOrigins('https://reviews.example.ru, http://plain.example.ru, not an origin,https://2gis.ru/');
+
+describe('review links', () => {
+  it('takes only https origins from the setting', () => {
+    expect(ORIGINS).toEqual(['https://reviews.example.ru', 'https://2gis.ru']);
+  });
+
+  it('shows the platforms in button order, only with an address', () => {
+    const links = reviewLinks({ falm: 'https://reviews.example.ru/f', yangex: 'https://reviews.example.ru/y' }, ORIGINS);
+    expect(links.map((link) => link.service)).toEqual([Service.YANDEX, Service.FLAMP]);
+    expect(reviewLinks({ '2gis': 'https://2gis.ru/firm/1' }, ORIGINS)).toEqual([{ service: Service.TOW_GIS, url: 'https://2gis.ru/firm/1' }]);
+  });
+
+  it.each([
+    ['plain http', 'http://reviews.example.ru/y'],
+    ['another host', 'https://evil.example.com/y'],
+    ['a look-alike host', 'https://reviews.example.ru.evil.com/y'],
+    ['a user part that hides the host', 'https://reviews.example.ru@evil.com/y'],
+    ['another port', 'https://reviews.example.ru:8443/y'],
+    ['a script', 'javascript:alert(1)'],
+    ['not text', 42],
+  ])('leaves out %s', (_name, url) => {
+    expect(reviewLinks({ yangex: url as string }, ORIGINS)).toEqual([]);
+  });
+});
