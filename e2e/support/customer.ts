@@ -7,6 +7,8 @@ export interface TestCustomer {
   member?: boolean;
   bonusBalance?: number;
   totalPurchase?: number;
+  /** Delivered past orders to give the customer. */
+  pastOrders?: number;
 }
 
 /**

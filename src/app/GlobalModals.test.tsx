@@ -46,6 +46,26 @@ vi.mock('@/modals/DealInfo', async () => {
   };
 });
 
+// The rating modals read the store's order and the query cache; here only their flags matter.
+vi.mock('@/modals/LastOrderRating', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    LastOrderRating: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="LastOrderRating" visible={modalVisible} />,
+  };
+});
+vi.mock('@/modals/FeedbackModal', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    FeedbackModal: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="FeedbackModal" visible={modalVisible} />,
+  };
+});
+vi.mock('@/modals/ShareReviewModal', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    ShareReviewModal: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="ShareReviewModal" visible={modalVisible} />,
+  };
+});
+
 let dispatch: (action: StoreAction) => void = () => undefined;
 
 function DispatchGrabber() {
