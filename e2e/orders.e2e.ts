@@ -21,6 +21,15 @@ describe('order history, rating and favourites in the browser', () => {
     await context?.close();
   });
 
+  /** The rating prompt counts as shown a minute ago, so it stays away from a test about something else. */
+  const withoutRatingPrompt = () =>
+    context.addInitScript(() => {
+      const shown = new Date(Date.now() - 60_000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      const text = `${two(shown.getDate())}-${two(shown.getMonth() + 1)}-${shown.getFullYear()} ${two(shown.getHours())}:${two(shown.getMinutes())}`;
+      localStorage.setItem('last_show_order_need_rating', text);
+    });
+
   const openOrdersTab = async () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Заказы' }).click();
@@ -29,6 +38,7 @@ describe('order history, rating and favourites in the browser', () => {
 
   it('pages through the history: 15 orders, then the rest on reaching the end', async () => {
     const { userId } = await logInCustomer(context, page, { phone: '9007770015', pastOrders: 16 });
+    await withoutRatingPrompt();
     await openOrdersTab();
     await page.getByTestId('orders-list').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.locator('[data-testid^="order-item-"]').count(), { timeout: 15_000 }).toBe(15);
@@ -47,6 +57,7 @@ describe('order history, rating and favourites in the browser', () => {
 
   it('shows a delivered order, likes a product once, and repeats the order into the basket', async () => {
     await logInCustomer(context, page, { phone: ANNA });
+    await withoutRatingPrompt();
     await openOrdersTab();
     await page.getByTestId('order-item-50004').click();
     await page.getByTestId('screen-Order').waitFor();
@@ -115,12 +126,25 @@ describe('order history, rating and favourites in the browser', () => {
     await pollWithClock(page, () => review.isVisible()).toBe(false);
   });
 
-  it('lists the favourites in the tab and the deals with a button, and applies a deal code', async () => {
+  it('shows a heart given in the menu in the favourites tab, and applies a deal code from the profile', async () => {
     await logInCustomer(context, page, { phone: ANNA });
+    await withoutRatingPrompt();
     await page.goto('/');
+    // Margherita in its first size is not among Anna's favourites yet.
+    const heart = page.getByTestId('card-heart-1021');
+    await heart.waitFor({ timeout: 20_000 });
+    // The card knows the customer once the app has read the favourites.
+    await expect.poll(async () => (await suite.seen('/api/favorites/list')).count, { timeout: 15_000 }).toBeGreaterThan(0);
+    await heart.click();
+    await expect.poll(async () => (await suite.seen('/api/favorites/add', 'POST')).bodies, { timeout: 10_000 }).toEqual([
+      { phone: ANNA, product: 102 },
+    ]);
     await page.getByRole('tab', { name: 'Любимое' }).click();
     await page.getByTestId('screen-Favorites').waitFor({ timeout: 20_000 });
-    await expect.poll(() => page.getByTestId('favorites-list').locator('[data-testid^="menu-item-"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const cards = page.getByTestId('favorites-list').locator('[data-testid^="menu-item-"]');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(4);
+    expect(await page.getByTestId('favorites-list').getByTestId('menu-item-1021').isVisible()).toBe(true);
+    await waitUntilAtRest(page.getByTestId('screen-Favorites'));
     await saveScreenshot(page, 'favorites');
 
     await page.getByRole('tab', { name: 'Профиль' }).click();
