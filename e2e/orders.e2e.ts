@@ -127,23 +127,22 @@ describe('order history, rating and favourites in the browser', () => {
   });
 
   it('shows a heart given in the menu in the favourites tab, and applies a deal code from the profile', async () => {
-    await logInCustomer(context, page, { phone: ANNA });
-    await withoutRatingPrompt();
+    const phone = '9007770020';
+    await logInCustomer(context, page, { phone });
     await page.goto('/');
-    // Margherita in its first size is not among Anna's favourites yet.
-    const heart = page.getByTestId('card-heart-1021');
+    const heart = page.getByTestId('card-heart-1011');
     await heart.waitFor({ timeout: 20_000 });
     // The card knows the customer once the app has read the favourites.
     await expect.poll(async () => (await suite.seen('/api/favorites/list')).count, { timeout: 15_000 }).toBeGreaterThan(0);
     await heart.click();
     await expect.poll(async () => (await suite.seen('/api/favorites/add', 'POST')).bodies, { timeout: 10_000 }).toEqual([
-      { phone: ANNA, product: 102 },
+      { phone, product: 101 },
     ]);
     await page.getByRole('tab', { name: 'Любимое' }).click();
     await page.getByTestId('screen-Favorites').waitFor({ timeout: 20_000 });
     const cards = page.getByTestId('favorites-list').locator('[data-testid^="menu-item-"]');
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(4);
-    expect(await page.getByTestId('favorites-list').getByTestId('menu-item-1021').isVisible()).toBe(true);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(1);
+    expect(await page.getByTestId('favorites-list').getByTestId('menu-item-1011').isVisible()).toBe(true);
     await waitUntilAtRest(page.getByTestId('screen-Favorites'));
     await saveScreenshot(page, 'favorites');
 
