@@ -96,7 +96,8 @@ describe('start-up chain in the browser', () => {
   ])('the link path %s opens %s', async (path, screen) => {
     await page.goto(path);
     await page.getByTestId(screen).waitFor({ timeout: 20_000 });
-    if (path === '/order/42') await expect.poll(() => page.getByText('orderId: 42').count()).toBe(1);
+    // The order history is for logged-in customers: a guest gets the login gate on the linked screen.
+    if (screen.startsWith('screen-Order')) await page.getByTestId(screen).getByTestId('requare-auth').waitFor();
   });
 
   it('opens the service-stop notice once when the stand-in stops ordering', async () => {

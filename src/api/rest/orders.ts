@@ -79,8 +79,10 @@ export async function getOrderProperties(): Promise<RatingProperty[]> {
   return readJsonIfOk(response, failsWithStatus('Get order properties error '));
 }
 
+/** A refused rating fails, so that a caller can tell the customer it was not saved. */
 export async function postOrderRating({ id, body }: { id: number | string; body: OrderRatingRequest }): Promise<unknown> {
-  return readJson(await request(apiUrl('/api/order/rating/' + urlPart(id)), 'POST', body));
+  const response = await request(apiUrl('/api/order/rating/' + urlPart(id)), 'POST', body);
+  return readJsonIfOk(response, failsWithStatus('Post order rating error '));
 }
 
 export async function postProductRating(body: ProductRatingRequest): Promise<unknown> {

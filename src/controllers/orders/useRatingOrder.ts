@@ -11,7 +11,7 @@ export interface RateOrderInput {
 /** Posts an order's rating; the feed and an open order details read the order again after it. */
 export function useRatingOrder() {
   const queryClient = useQueryClient();
-  const { mutate, isPending, isSuccess, isError } = useMutation({
+  const { mutateAsync, isPending, isSuccess, isError } = useMutation({
     mutationFn: ({ variables, id }: RateOrderInput) => postOrderRating({ id, body: variables }),
     retry: false,
     onSuccess: () =>
@@ -21,7 +21,9 @@ export function useRatingOrder() {
       ]),
   });
   // A failed rating is dropped (the card simply stays) unless the caller wants to tell the customer.
-  const rateOrder = (input: RateOrderInput, options?: { onError?: () => void }) =>
-    mutate(input, { onError: () => options?.onError?.() });
+  // Through the promise: a screen that leaves at once still hears of the failure.
+  const rateOrder = (input: RateOrderInput, options?: { onError?: () => void }) => {
+    mutateAsync(input).catch(() => options?.onError?.());
+  };
   return { rateOrder, isLoading: isPending, isSuccess, isError };
 }

@@ -136,7 +136,13 @@ function OrderContent({ orderId }: { orderId: number }) {
 /** One order of the history: what it was, where it went, and what can be done with it. */
 export function Order({ route }: OrderProps) {
   const isAuthorized = useIsAuthorized();
-  if (!isAuthorized) return <RequareAuth />;
+  if (!isAuthorized) {
+    return (
+      <View style={styles.screen} testID="screen-Order">
+        <RequareAuth />
+      </View>
+    );
+  }
   const orderId = Number(route.params?.orderId) || 0;
   return (
     <View style={styles.screen} testID="screen-Order">

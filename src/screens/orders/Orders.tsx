@@ -76,10 +76,11 @@ function OrdersContent() {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
-  if (!data && isFetching) {
+  // Without any page yet (still loading, or the fetch failed) there is nothing to tell.
+  if (!data) {
     return (
       <View style={styles.loading}>
-        <OvPreloader isLoading />
+        <OvPreloader isLoading={isFetching} />
       </View>
     );
   }
@@ -127,7 +128,13 @@ function OrdersContent() {
 /** The order history of a logged-in customer. */
 export function Orders() {
   const isAuthorized = useIsAuthorized();
-  if (!isAuthorized) return <RequareAuth />;
+  if (!isAuthorized) {
+    return (
+      <View style={styles.screen} testID="screen-OrdersList">
+        <RequareAuth />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen-OrdersList">
       <Image source={imageProfilePizzaBackground} style={styles.background} resizeMode="contain" />

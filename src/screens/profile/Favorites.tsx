@@ -74,7 +74,13 @@ function FavoritesList() {
 /** The dishes the customer marked with the heart. */
 export function Favorites() {
   const isAuthorized = useIsAuthorized();
-  if (!isAuthorized) return <RequareAuth />;
+  if (!isAuthorized) {
+    return (
+      <View style={styles.screen} testID="screen-Favorites">
+        <RequareAuth />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen-Favorites">
       <Image source={imageProfileRedHeartBackground} style={styles.background} resizeMode="contain" />
