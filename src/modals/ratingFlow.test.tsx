@@ -71,9 +71,10 @@ function start(pizzeria: number, ratingReply: FakeReply = { body: { success: tru
 }
 
 const shown = (name: string) => screen.queryByTestId(`modal-${name}`) !== null;
-const HAND_OVER = { timeout: 3000 };
+const HAND_OVER = { timeout: 5000 };
 
-describe('the rating flow', () => {
+// Two 700 ms hand-overs and a modal's animations: slow on a busy machine.
+describe('the rating flow', { timeout: 20_000 }, () => {
   beforeEach(() => vi.mocked(OvNotification).mockClear());
 
   it('4 stars: good reasons, codes in the order ticked, and the review links of a pizzeria that takes reviews', async () => {

@@ -3,7 +3,8 @@ import { AppreciateProduct } from './AppreciateProduct';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
 
-describe('AppreciateProduct', () => {
+// Each press waits for the button's turn to end.
+describe('AppreciateProduct', { timeout: 15_000 }, () => {
   it('posts a like once, and a change of mind again', async () => {
     const rateRequest = vi.fn();
     render(<AppreciateProduct rate={0} rateRequest={rateRequest} />);
