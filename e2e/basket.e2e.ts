@@ -1,9 +1,10 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import type { BasketResponse } from '../server/records';
 import { orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
+import { waitUntilAtRest } from './support/atRest';
 import { newAppPage, saveScreenshot } from './support/browser';
 
 const PHONE = '9134567890';
@@ -47,16 +48,6 @@ describe('basket tab in the browser', () => {
     await page.getByRole('tab', { name: 'Basket' }).click();
     await page.getByTestId(`basket-line-${lines[0][0]}`).waitFor({ timeout: 20_000 });
   };
-
-  /** A sheet has risen once its element stands still between two animation frames. */
-  const settled = (target: Locator) =>
-    expect
-      .poll(async () => {
-        const before = (await target.boundingBox())?.y;
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        return before !== undefined && before === (await target.boundingBox())?.y;
-      })
-      .toBe(true);
 
   const line = (id: number) => page.getByTestId(`basket-line-${id}`);
   const typePromo = async (code: string) => {
@@ -125,7 +116,7 @@ describe('basket tab in the browser', () => {
     await expect.poll(async () => (await suite.seen('/api/pizzeria_city', 'POST')).count).toBeGreaterThan(0);
 
     await page.getByText('Очистить корзину', { exact: true }).click();
-    await settled(page.getByTestId('clear-basket-confirm'));
+    await waitUntilAtRest(page.getByTestId('clear-basket-confirm'));
     await saveScreenshot(page, 'basket-clear-question');
     await page.getByTestId('clear-basket-confirm').click();
     await expect.poll(() => line(PEPPERONI_25).count()).toBe(0);
@@ -144,7 +135,7 @@ describe('basket tab in the browser', () => {
     await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
     await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
     await page.getByTestId(`gift-${LEMONADE}`).waitFor();
-    await settled(page.getByText('Псст, амиго!'));
+    await waitUntilAtRest(page.getByText('Псст, амиго!'));
     await saveScreenshot(page, 'basket-gift-chooser');
     await page.getByTestId(`gift-${COLA}`).getByText('Выбрать').click();
     await page.getByTestId(`basket-gift-${COLA}`).waitFor({ timeout: 10_000 });
