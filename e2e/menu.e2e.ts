@@ -121,8 +121,11 @@ describe('the menu tab', () => {
     expect(await card(PUMPKIN).count()).toBe(0);
   });
 
-  it('a drag of the list closes the open town list', async () => {
+  it('a drag of the list closes the open town list, also after a pill press that had nowhere to scroll', async () => {
     await openMenu();
+    await pill(PIZZA).click();
+    // The customer's drag comes once that scroll has settled.
+    await page.waitForTimeout(400);
     await page.getByTestId('town-button').click();
     await page.getByTestId('town-list').waitFor();
     await page.mouse.move(200, 600);

@@ -61,11 +61,20 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const { listProps: scrollProps, scriptedScrollStarted } = useListScrollEvents({
+    onScroll: handleScroll,
+    onDragBegin: () => generalDispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none)),
+    onCameToRest: () => {
+      tabScroll.current = false;
+    },
+  });
+
   const scrollToSection = useCallback(
     (index: number) => {
       currentIndexRef.current = index;
       setCurrentIndex(index);
       tabScroll.current = true;
+      scriptedScrollStarted();
       listRef.current?.scrollToLocation({
         sectionIndex: index,
         itemIndex: 0,
@@ -74,7 +83,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
       });
       if (index === 0) later(showHeader, SHOW_HEADER_DELAY_MS);
     },
-    [later, showHeader],
+    [later, showHeader, scriptedScrollStarted],
   );
 
   const onScrollToIndexFailed = useCallback(() => {
@@ -90,15 +99,6 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
       setCurrentIndex(section);
     }
   }).current;
-
-  const scrollProps = useListScrollEvents({
-    onScroll: handleScroll,
-    onDragBegin: () => generalDispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none)),
-    onCameToRest: () => {
-      tabScroll.current = false;
-    },
-    isScriptedScroll: () => tabScroll.current,
-  });
 
   // Back to the top when a filter, the sort or the town changes while any of them is set.
   const pizzaTags = (useMenuSelector(getActiveFilters)[String(ECategoriesIds.PIZZA)] ?? NO_TAGS).length;

@@ -1,3 +1,3 @@
-import type { ListScrollHandlers, ListScrollProps } from './useListScrollEvents.types';
+import type { ListScrollEvents, ListScrollHandlers } from './useListScrollEvents.types';
 
-export declare function useListScrollEvents(handlers: ListScrollHandlers): ListScrollProps;
+export declare function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEvents;

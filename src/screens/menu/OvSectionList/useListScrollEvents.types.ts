@@ -8,12 +8,17 @@ export interface ListScrollHandlers {
   onDragBegin: () => void;
   /** The list came to rest after coasting. */
   onCameToRest: () => void;
-  /** A scroll the app itself started is running (not a drag). */
-  isScriptedScroll: () => boolean;
 }
 
 export interface ListScrollProps {
   onScroll: (event: ScrollEvent) => void;
   onScrollBeginDrag?: () => void;
   onMomentumScrollEnd?: () => void;
+}
+
+export interface ListScrollEvents {
+  /** Spread onto the list. */
+  listProps: ListScrollProps;
+  /** Call when the app itself starts scrolling the list. */
+  scriptedScrollStarted: () => void;
 }

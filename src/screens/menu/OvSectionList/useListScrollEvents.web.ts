@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { ListScrollHandlers, ListScrollProps } from './useListScrollEvents.types';
+import type { ListScrollEvents, ListScrollHandlers } from './useListScrollEvents.types';
 
 /** No scroll event for this long means the list has come to rest. */
 export const REST_AFTER_MS = 150;
 
 /**
- * The browser's list fires only scroll events: the first one of a movement that the app did not
- * start counts as the start of a drag, and a pause in them as the end of coasting.
+ * The browser's list fires only scroll events: the first one of a movement counts as the start of a
+ * drag, and a pause in them as the end of coasting. A scroll the app starts is a movement from the
+ * start, so its events are no drag, and one that goes nowhere comes to rest all the same.
  */
-export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollProps {
+export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEvents {
   const ref = useRef(handlers);
   const moving = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -17,21 +18,29 @@ export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollPro
   });
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  return useMemo(
-    () => ({
-      onScroll: (event) => {
-        ref.current.onScroll(event);
-        if (!moving.current) {
-          moving.current = true;
-          if (!ref.current.isScriptedScroll()) ref.current.onDragBegin();
-        }
-        clearTimeout(restTimer.current);
-        restTimer.current = setTimeout(() => {
-          moving.current = false;
-          ref.current.onCameToRest();
-        }, REST_AFTER_MS);
+  return useMemo(() => {
+    const restLater = () => {
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        moving.current = false;
+        ref.current.onCameToRest();
+      }, REST_AFTER_MS);
+    };
+    return {
+      listProps: {
+        onScroll: (event) => {
+          ref.current.onScroll(event);
+          if (!moving.current) {
+            moving.current = true;
+            ref.current.onDragBegin();
+          }
+          restLater();
+        },
       },
-    }),
-    [],
-  );
+      scriptedScrollStarted: () => {
+        moving.current = true;
+        restLater();
+      },
+    };
+  }, []);
 }
