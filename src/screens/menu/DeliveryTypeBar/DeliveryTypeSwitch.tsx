@@ -5,10 +5,10 @@ import { addressCreator, usePizzerias, usePizzeriaSetter } from '@/controllers/t
 import { DeliveryType, EAuthorizationModalType, EMenuHeaderCondition } from '@/model';
 import {
   generalActions,
+  getActualAddress,
   getAddressIdInOrder,
   getPizzeriaId,
   getTown,
-  getUserAddresses,
   productsActions,
   useGeneralDispatch,
   useGeneralSelector,
@@ -57,7 +57,7 @@ export function DeliveryTypeSwitch({
   const town = useGeneralSelector(getTown);
   const addressId = useGeneralSelector(getAddressIdInOrder);
   const pizzeriaId = useGeneralSelector(getPizzeriaId);
-  const addresses = useGeneralSelector(getUserAddresses);
+  const address = useGeneralSelector(getActualAddress(addressId));
   const { filteredList: pizzerias } = usePizzerias(town.name);
   const { setPizzeria } = usePizzeriaSetter();
 
@@ -73,7 +73,6 @@ export function DeliveryTypeSwitch({
     else generalDispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.selfDelivery));
   };
 
-  const address = addresses.find((entry) => entry.id === addressId);
   const addressText = address ? addressCreator({ address: address.address, flat: address.flat }) : '';
   const pizzeriaName = pizzerias?.find((p) => p.id === pizzeriaId)?.name;
 
