@@ -6,8 +6,8 @@ import { AppText } from '@/ui/AppText';
 import { OV_BLACK, OV_GRAY } from '@/ui/colors';
 import { GreyscaleImage } from '@/ui/GreyscaleImage/GreyscaleImage';
 import { imageMenuIconTagsIconHeart } from '@/ui/ImageRegistry';
-import { OvButton } from '@/ui/OvButton';
 import { listFilters } from '../listFilters';
+import { PopupButtons } from './PopupButtons';
 import { PopupClose } from './PopupClose';
 
 export interface ChoiceTagPopupProps {
@@ -61,20 +61,10 @@ export function ChoiceTagPopup({ onCloseRequest, activeFilters, favoritesFilter 
           </Pressable>
         ))}
       </View>
-      <OvButton style={styles.apply} onPress={apply} testID="tag-popup-apply">
-        <AppText style={styles.applyText}>Применить</AppText>
-      </OvButton>
-      <Pressable onPress={reset} style={styles.reset} testID="tag-popup-reset">
-        <AppText style={styles.resetText}>Сбросить</AppText>
-      </Pressable>
+      <PopupButtons onApply={apply} onReset={reset} testID="tag-popup" />
     </View>
   );
 }
-
-export const popupStyles = StyleSheet.create({
-  applyText: { fontSize: 14, fontWeight: '700', color: OV_BLACK },
-  resetText: { fontSize: 13, color: OV_GRAY, textDecorationLine: 'underline' },
-});
 
 const styles = StyleSheet.create({
   popup: { flex: 1 },
@@ -84,8 +74,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15 },
   selected: { color: OV_BLACK, fontWeight: '500' },
   unselected: { color: OV_GRAY },
-  apply: { width: '100%', height: 35, marginTop: 8 },
-  applyText: popupStyles.applyText,
-  reset: { alignSelf: 'center', marginTop: 8 },
-  resetText: popupStyles.resetText,
 });

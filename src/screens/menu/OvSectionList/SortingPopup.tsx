@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { menuActions, SortingVariant, useMenuDispatch } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_BLACK, OV_GRAY } from '@/ui/colors';
-import { OvButton } from '@/ui/OvButton';
 import { OvCheckBox } from '@/ui/OvCheckBox';
-import { popupStyles } from './ChoiceTagPopup';
+import { PopupButtons } from './PopupButtons';
 import { PopupClose } from './PopupClose';
 
 export const sortingVariants: readonly { variant: SortingVariant; label: string }[] = [
@@ -49,12 +48,7 @@ export function SortingPopup({ onCloseRequest, variant }: SortingPopupProps) {
           );
         })}
       </View>
-      <OvButton style={styles.apply} onPress={apply} testID="sort-popup-apply">
-        <AppText style={popupStyles.applyText}>Применить</AppText>
-      </OvButton>
-      <Pressable onPress={reset} style={styles.reset} testID="sort-popup-reset">
-        <AppText style={popupStyles.resetText}>Сбросить</AppText>
-      </Pressable>
+      <PopupButtons onApply={apply} onReset={reset} testID="sort-popup" />
     </View>
   );
 }
@@ -66,6 +60,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, marginLeft: 8 },
   selected: { color: OV_BLACK, fontWeight: '500' },
   unselected: { color: OV_GRAY },
-  apply: { width: '100%', height: 35, marginTop: 8 },
-  reset: { alignSelf: 'center', marginTop: 8 },
 });
