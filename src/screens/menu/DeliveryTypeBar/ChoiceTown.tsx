@@ -47,7 +47,7 @@ export function ChoiceTown({ visible, cities }: ChoiceTownProps) {
     <View style={[styles.box, commonStyles.ground]} testID="town-list">
       {cities.map((city) => (
         <Pressable key={city.id} style={commonStyles.row} onPress={() => choose(city)} accessibilityRole="button" testID={`town-row-${city.id}`}>
-          <AppText style={[styles.text, city.name === town.name && commonStyles.selectedText]}>{city.name}</AppText>
+          <AppText style={[commonStyles.rowText, styles.text, city.name === town.name && commonStyles.selectedText]}>{city.name}</AppText>
         </Pressable>
       ))}
     </View>
@@ -56,5 +56,6 @@ export function ChoiceTown({ visible, cities }: ChoiceTownProps) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: '100%', left: 0, width: 170, paddingHorizontal: 12, zIndex: 20 },
-  text: { fontSize: 14, color: '#000' },
+  // Towns read a point larger than the other drop-downs' rows.
+  text: { fontSize: 14 },
 });
