@@ -90,6 +90,29 @@ describe('order history, rating and favourites in the browser', () => {
     await saveScreenshot(page, 'order-repeated-basket');
   });
 
+  it("opens an order's details from its push message", async () => {
+    await context.grantPermissions(['notifications']);
+    await installClock(page);
+    await logInCustomer(context, page, { phone: ANNA });
+    await withoutRatingPrompt();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });
+    let token = '';
+    await expect
+      .poll(async () => {
+        token = (await page.evaluate(() => localStorage.getItem('orvenna.pushToken'))) ?? '';
+        return token;
+      }, { timeout: 15_000 })
+      .toMatch(/^web-/);
+    await suite.standIn.test('push', {
+      body: { token, data: { Order: '50003', opened: 'true' }, notification: { title: 'Орвенна', body: 'Ваш заказ готов' } },
+    });
+    await pollWithClock(page, () => page.getByText('Заказ №50003').isVisible(), { timeout: 20_000 }).toBe(true);
+    // A rated pickup order from over a week ago: its stars stay, and the address is the pizzeria's.
+    expect(await page.getByTestId('order-rating-block').count()).toBe(1);
+    expect(await page.getByText('Новосибирск', { exact: false }).count()).toBeGreaterThan(0);
+  });
+
   it('asks to rate the last delivered order after login, then takes reasons and offers the review pages', async () => {
     await installClock(page);
     await logInCustomer(context, page, { phone: ANNA });
