@@ -109,8 +109,8 @@ describe('order history, rating and favourites in the browser', () => {
     });
     await pollWithClock(page, () => page.getByText('Заказ №50003').isVisible(), { timeout: 20_000 }).toBe(true);
     // A rated pickup order from over a week ago: its stars stay, and the address is the pizzeria's.
-    expect(await page.getByTestId('order-rating-block').count()).toBe(1);
-    expect(await page.getByText('Новосибирск', { exact: false }).count()).toBeGreaterThan(0);
+    await page.getByTestId('order-rating-block').waitFor({ timeout: 15_000 });
+    await page.getByText('Новосибирск', { exact: false }).first().waitFor();
   });
 
   it('asks to rate the last delivered order after login, then takes reasons and offers the review pages', async () => {
