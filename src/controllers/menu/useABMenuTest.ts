@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { ACCESS_TO_TEST_ADDITION_PRODUCTS_MODAL } from '@/model';
+import { AB_TEST_ATTRIBUTE, AB_TEST_SNACK_BLOCK_A, AB_TEST_SNACK_BLOCK_B, ACCESS_TO_TEST_ADDITION_PRODUCTS_MODAL } from '@/model';
 import { useAppMetrica } from '@/platform/analytics';
 import { menuActions, useMenuDispatch } from '@/store';
-
-export const AB_TEST_ATTRIBUTE = 'ab_test';
 
 /** The stored group, or a new one drawn and stored once per installation. */
 async function readOrDrawGroup(): Promise<boolean> {
@@ -28,7 +26,7 @@ export function useABMenuTest(): void {
       (on) => {
         if (cancelled) return;
         dispatch(menuActions.setAccessToTestAdditionlProductsModal(on));
-        metrica.sendAttributes(AB_TEST_ATTRIBUTE, on ? 'snack_block_B' : 'snack_block_A');
+        metrica.sendAttributes(AB_TEST_ATTRIBUTE, on ? AB_TEST_SNACK_BLOCK_B : AB_TEST_SNACK_BLOCK_A);
       },
       () => undefined,
     );
