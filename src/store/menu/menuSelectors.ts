@@ -13,6 +13,9 @@ const wholePrice = (value: string | undefined) => {
 
 export const getIsOpenProductItem = (s: S) => s.isOpenProductItem;
 export const getActiveFilters = (s: S) => s.activeFilters;
+const NO_TAGS: number[] = [];
+/** One category's active tag ids; the same empty list while it has none. */
+export const getCategoryFilters = (categoryId: number) => (s: S) => s.activeFilters[String(categoryId)] ?? NO_TAGS;
 export const getSortingVariant = (s: S) => s.sortingVariant;
 export const getFavoritesFilter = (s: S) => s.favoritesFilter;
 export const getMenuIds = (s: S) => s.menuItemIds;

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import type { ECategoriesIds, MenuItem } from '@/model';
-import { filterProductsByFilters, getActiveFilters, getFavoritesFilter, useMenuSelector } from '@/store';
-
-const NO_TAGS: number[] = [];
+import { filterProductsByFilters, getCategoryFilters, getFavoritesFilter, useMenuSelector } from '@/store';
 
 /** One category's items after its tag filter and the favourites filter. */
 export function useFilterMenuProducts(
@@ -10,7 +8,7 @@ export function useFilterMenuProducts(
   favorites: readonly number[] | undefined,
   categoryId: ECategoriesIds,
 ): MenuItem[] {
-  const tags = useMenuSelector(getActiveFilters)[String(categoryId)] ?? NO_TAGS;
+  const tags = useMenuSelector(getCategoryFilters(categoryId));
   const favoritesOn = useMenuSelector(getFavoritesFilter);
 
   return useMemo(() => {

@@ -1,18 +1,16 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ECategoriesIds } from '@/model';
-import { getActiveFilters, getFavoritesFilter, getSortingVariant, useMenuSelector } from '@/store';
+import { getCategoryFilters, getFavoritesFilter, getSortingVariant, useMenuSelector } from '@/store';
 import { OV_DARKYELLOW, OV_INPUTBACKGROUND } from '@/ui/colors';
 import { imageMenuSort, imageMenuTweaks } from '@/ui/ImageRegistry';
 import { PopupWrapper } from '../PopupWrapper/PopupWrapper';
 import { ChoiceTagPopup } from './ChoiceTagPopup';
 import { SortingPopup } from './SortingPopup';
 
-const NO_TAGS: number[] = [];
-
 /** The filter button (on the pizza section only) and the sort button, each with its popup. */
 export const FiltersMenu = memo(function FiltersMenu({ currentMenuSection }: { currentMenuSection: number }) {
-  const pizzaTags = useMenuSelector(getActiveFilters)[String(ECategoriesIds.PIZZA)] ?? NO_TAGS;
+  const pizzaTags = useMenuSelector(getCategoryFilters(ECategoriesIds.PIZZA));
   const favoritesFilter = useMenuSelector(getFavoritesFilter);
   const sortingVariant = useMenuSelector(getSortingVariant);
   const [tagsOpen, setTagsOpen] = useState(false);

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View, type ListViewToken, type SectionListProp
 import { ECategoriesIds, EMenuHeaderCondition, type MenuItem } from '@/model';
 import {
   generalActions,
-  getActiveFilters,
+  getCategoryFilters,
   getFavoritesFilter,
   getSortingVariant,
   getTown,
@@ -41,7 +41,6 @@ const SECTION_VIEW_OFFSET = 40;
 const SHOW_HEADER_DELAY_MS = 200;
 const RETRY_SCROLL_MS = 500;
 const viewabilityConfig = { minimumViewTime: 200, itemVisiblePercentThreshold: 80 };
-const NO_TAGS: number[] = [];
 
 /** The menu's sections under a floating header whose category bar follows the scroll. */
 export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ...listProps }: OvSectionListProps): ReactElement {
@@ -101,7 +100,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
   }).current;
 
   // Back to the top when a filter, the sort or the town changes while any of them is set.
-  const pizzaTags = (useMenuSelector(getActiveFilters)[String(ECategoriesIds.PIZZA)] ?? NO_TAGS).length;
+  const pizzaTags = useMenuSelector(getCategoryFilters(ECategoriesIds.PIZZA)).length;
   const favoritesOn = useMenuSelector(getFavoritesFilter);
   const sortingVariant = useMenuSelector(getSortingVariant);
   const townId = useGeneralSelector(getTown).id;
