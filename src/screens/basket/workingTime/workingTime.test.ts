@@ -63,6 +63,8 @@ describe('pizzeria stop', () => {
     // Stop times are server (Novosibirsk) wall times; the town is Moscow, four hours behind.
     ['ends before closing, delivery: end + 61 min', DeliveryType.DELIVERY, [stop('02.05.2026 15:00:00', '02.05.2026 19:30:00')], '2026-05-02 14:40:07', '2026-05-02 16:31:00'],
     ['ends before closing, pickup: end + 16 min', DeliveryType.SELF_DELIVERY, [stop('02.05.2026 15:00:00', '02.05.2026 19:30:00')], '2026-05-02 14:40:07', '2026-05-02 15:46:00'],
+    // the closing hour is taken with the current minutes: 21:20 is still before 21:40:07
+    ['ends in the closing hour, before its minutes of now: end + 61 min', DeliveryType.DELIVERY, [stop('02.05.2026 15:00:00', '03.05.2026 01:20:00')], '2026-05-02 14:40:07', '2026-05-02 22:21:00'],
     ['ends after closing, delivery: tomorrow 10 + 60', DeliveryType.DELIVERY, [stop('02.05.2026 15:00:00', '03.05.2026 03:00:00')], '2026-05-02 14:40:07', '2026-05-03 11:00:07'],
     ['ends after closing, pickup: tomorrow 10 + 15', DeliveryType.SELF_DELIVERY, [stop('02.05.2026 15:00:00', '03.05.2026 03:00:00')], '2026-05-02 14:40:07', '2026-05-03 10:15:07'],
     ['not running yet', DeliveryType.DELIVERY, [stop('02.05.2026 19:00:00', '02.05.2026 20:00:00')], '2026-05-02 14:40:07', undefined],
