@@ -96,6 +96,7 @@ describe('the menu tab', () => {
     await expect.poll(() => page.getByTestId('filter-button').count()).toBe(0);
     await page.getByTestId('sort-button').click();
     await page.getByTestId(`sort-row-${CHEAP_FIRST}`).click();
+    await saveScreenshot(page, 'menu-sort-popup');
     await page.getByTestId('sort-popup-apply').click();
     await expect.poll(listOffset).toBe(0);
     await expect.poll(async () => (await cardIds())[0]).toBe(MARGHERITA);
