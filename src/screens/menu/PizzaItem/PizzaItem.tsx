@@ -53,7 +53,7 @@ export function PizzaItem({ visible, title, buttonTitle, onButtonPress, imageSrc
         <Sauces />
       </OvSheetScrollView>
       <Pressable testID="pizza-sheet-close" accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
-        <SvgXml xml={iconCloseWhite} width={12} height={12} />
+        <SvgXml xml={iconCloseWhite} width={14} height={14} />
       </Pressable>
       <OvButton testID="pizza-sheet-button" style={styles.button} onPress={onButtonPress}>
         <AppText style={styles.buttonText}>{buttonTitle}</AppText>

@@ -49,7 +49,7 @@ export function ProductCarouselItem({ id, name, price, image, isSelected, wrappe
         </View>
         {isSelected ? (
           <View key="tick" testID={`addition-${id}-tick`}>
-            <SvgXml xml={imageProductItemImagesOkIcon} width={20} height={20} />
+            <SvgXml xml={imageProductItemImagesOkIcon} width={24} height={24} />
           </View>
         ) : (
           <AppText key="price" style={styles.price}>{`${formatPrice(price)} ₽`}</AppText>
