@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
+import { OV_RED } from '../src/ui/colors';
 import { useAppSuite } from './support/appSuite';
+import { waitUntilAtRest } from './support/atRest';
 import { DEFAULT_STORAGE, newAppPage, saveScreenshot, type AppPageOptions } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 
@@ -59,18 +61,7 @@ describe('product card and product sheets', () => {
   const lastOrder = async () => ((await suite.seen('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1)?.productList ?? [];
   const sheetTitle = () => page.getByTestId('pizza-sheet-title');
   const pizzaSheetShown = async () => (await sheetTitle().count()) > 0 && (await sheetTitle().isVisible());
-  /** Waits until the sheet has stopped sliding. */
-  const settled = async () => {
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const y = (await sheetTitle().boundingBox())?.y ?? -2;
-        const still = y === last;
-        last = y;
-        return still;
-      }, { interval: 100, timeout: 5000 })
-      .toBe(true);
-  };
+  const settled = () => waitUntilAtRest(sheetTitle(), { timeout: 5000 });
 
   /** Drags from the sheet's handle down by most of the window, as a swipe. */
   const swipeDown = async (from: { x: number; y: number }) => {
@@ -103,6 +94,12 @@ describe('product card and product sheets', () => {
     await page.mouse.click(20, 300);
     await expect.poll(() => page.getByTestId('nutritional-popup').count()).toBe(0);
 
+    await page.getByTestId('number-of-person').click();
+    await expect.poll(() => page.getByTestId('persons-popup').isVisible()).toBe(true);
+    await saveScreenshot(page, 'pizza-sheet-persons');
+    await page.mouse.click(20, 300);
+    await expect.poll(() => page.getByTestId('persons-popup').count()).toBe(0);
+
     await page.getByTestId('pizza-sheet-button').click();
     await expect.poll(pizzaSheetShown, { timeout: 5000 }).toBe(false);
     // the toppings do not count on the badge, the pizza does
@@ -125,6 +122,7 @@ describe('product card and product sheets', () => {
     await page.getByTestId('simple-product-title').waitFor();
     await expect.poll(() => page.getByTestId('simple-product-title').textContent()).toBe('Кола');
     await expect.poll(() => page.getByTestId('simple-product-button').textContent()).toBe('Добавить за 119 ₽');
+    await waitUntilAtRest(page.getByTestId('simple-product-title'), { timeout: 5000 });
     await saveScreenshot(page, 'simple-product-sheet');
     await page.getByTestId('simple-product-button').click();
     await expect.poll(() => page.getByTestId('simple-product-title').count()).toBe(0);
@@ -133,6 +131,7 @@ describe('product card and product sheets', () => {
     await card(COMBO_FOR_TWO).click();
     await page.getByTestId('combo-sheet').waitFor();
     await expect.poll(() => page.getByTestId('combo-part').count()).toBe(3);
+    await waitUntilAtRest(page.getByTestId('combo-sheet'), { timeout: 5000 });
     await saveScreenshot(page, 'combo-sheet');
     await page.getByTestId('combo-button').click();
     await expect.poll(() => page.getByTestId('combo-sheet').count()).toBe(0);
@@ -159,6 +158,14 @@ describe('product card and product sheets', () => {
     if (!knob) throw new Error('no knob');
     const x = knob.x + knob.width / 2;
     const y = knob.y + knob.height / 2;
+    // one that stops short of the end changes nothing
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 3; step += 1) await page.mouse.move(x - step * 6, y);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await value.textContent()).toBe('2');
+
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - step * 6, y);
@@ -209,6 +216,12 @@ describe('product card and product sheets', () => {
     expect(await favourites()).not.toContain(101);
     await page.getByTestId(`card-heart-${PEPPERONI}`).click();
     await expect.poll(favourites).toContain(101);
+    await expect
+      .poll(() => page.getByTestId(`card-heart-${PEPPERONI}`).locator('path').getAttribute('fill'))
+      .toBe(OV_RED);
+    // the heart has sprung back from its pulse
+    await waitUntilAtRest(page.getByTestId(`card-heart-${PEPPERONI}`).getByTestId('icon-heart'), { timeout: 5000 });
+    await saveScreenshot(page, 'card-heart-filled');
     await page.getByTestId(`card-heart-${PEPPERONI}`).click();
     await expect.poll(favourites).not.toContain(101);
   });
@@ -217,6 +230,7 @@ describe('product card and product sheets', () => {
     await open({ storage: { accesssToTestAdditionProductsModal: '0' } });
     await page.getByTestId('confirm-city-modal').waitFor();
     expect(await page.getByText('Ваш город Новосибирск?').isVisible()).toBe(true);
+    await waitUntilAtRest(page.getByTestId('confirm-city-modal'), { timeout: 5000 });
     await saveScreenshot(page, 'confirm-city');
     await page.getByTestId('confirm-city-yes').click();
     await expect.poll(() => page.getByTestId('confirm-city-modal').count()).toBe(0);
