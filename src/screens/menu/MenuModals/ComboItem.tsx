@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '@/model';
-import { getComboComposition, getMenuItemsById, getProductMappingModifier, useMenuSelector } from '@/store';
+import { getComboComposition, getIdsDifferentSize, getMenuItemsById, useMenuState } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT } from '@/ui/colors';
 import { formatPrice } from '@/ui/formatPrice';
@@ -20,20 +19,16 @@ interface ComboRow {
 /** The centred sheet of a combo: its parts, shown, and one button that adds the combo as one product. */
 export function ComboItem({ modalVisible }: { modalVisible: boolean }) {
   const { title, price, add, close } = useOpenProductAdd();
-  const composition = useMenuSelector(getComboComposition);
-  const mapping = useMenuSelector(getProductMappingModifier);
-  const itemsById = useMenuSelector(getMenuItemsById);
+  const state = useMenuState();
+  const composition = getComboComposition(state);
+  const itemsById = getMenuItemsById(state);
 
   // A part the menu can't resolve has no row.
-  const rows = useMemo<ComboRow[]>(
-    () =>
-      (composition ?? []).flatMap((part, index) => {
-        const first = parseInt(String(mapping[String(part.product_id)] ?? '').split('_')[0], 10);
-        const item = Number.isFinite(first) ? itemsById[String(first)] : undefined;
-        return item ? [{ key: `${index}-${part.product_id}`, name: part.product_name, item }] : [];
-      }),
-    [composition, mapping, itemsById],
-  );
+  const rows: ComboRow[] = (composition ?? []).flatMap((part, index) => {
+    const first = getIdsDifferentSize(part.product_id)(state)?.[0];
+    const item = first === undefined ? undefined : itemsById[String(first)];
+    return item ? [{ key: `${index}-${part.product_id}`, name: part.product_name, item }] : [];
+  });
 
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close} contentStyles={styles.card}>
