@@ -84,6 +84,8 @@ describe('product card and product sheets', () => {
     await expect.poll(() => page.getByTestId('number-of-person-value').textContent()).toBe('4');
     await page.getByTestId(`addition-${MOZZARELLA_35}`).click();
     await page.getByTestId(`addition-${MUSHROOMS_35}`).click();
+    // only the ingredients the kitchen can leave out are offered
+    expect(await page.locator('[data-testid^="remove-ingredient-"]').allTextContents()).toEqual(['убрать орегано']);
     await page.getByTestId('remove-ingredient-орегано').click();
     await expect.poll(() => page.getByTestId('pizza-sheet-button').textContent()).toBe(`Добавить за ${769 + 99 + 99} ₽`);
     await saveScreenshot(page, 'pizza-sheet');
@@ -154,14 +156,16 @@ describe('product card and product sheets', () => {
     await expect.poll(() => value.textContent()).toBe('2');
 
     // a drag of the knob to the left end takes one more
-    const knob = await page.getByTestId(`card-counter-${GARLIC_SAUCE}-knob`).boundingBox();
+    const knobView = page.getByTestId(`card-counter-${GARLIC_SAUCE}-knob`);
+    await waitUntilAtRest(knobView);
+    const knob = await knobView.boundingBox();
     if (!knob) throw new Error('no knob');
     const x = knob.x + knob.width / 2;
     const y = knob.y + knob.height / 2;
     // one that stops short of the end changes nothing
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 3; step += 1) await page.mouse.move(x - step * 6, y);
+    for (let step = 1; step <= 9; step += 1) await page.mouse.move(x - step * 2, y);
     await page.mouse.up();
     await page.waitForTimeout(300);
     expect(await value.textContent()).toBe('2');

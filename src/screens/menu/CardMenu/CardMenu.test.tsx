@@ -38,6 +38,7 @@ const menu = fixtureMenu([
   { id: 11, title: 'Пепперони', category: ECategoriesIds.PIZZA, categoryKey: '30см', price: '459.00' },
   { id: 21, title: 'Сырный соус', category: ECategoriesIds.SAUCES, categoryKey: 'Соусы', price: '50' },
   { id: 31, title: 'Морс клюквенный', category: ECategoriesIds.DRINKS, categoryKey: 'Морсы', price: '120' },
+  { id: 32, title: 'Кола', category: ECategoriesIds.DRINKS, categoryKey: '0.5л', price: '119' },
   { id: 41, title: 'Чизкейк', category: ECategoriesIds.DESSERT, categoryKey: 'Десерт', price: '190' },
   { id: 51, title: 'Комбо на двоих', category: ECategoriesIds.COMBO, categoryKey: 'Комбо', price: '999' },
 ]);
@@ -128,6 +129,7 @@ describe('CardMenu price or counter', () => {
   it.each([
     ['a pizza in см', ECategoriesIds.PIZZA, 11, 3, false],
     ['a fruit drink', ECategoriesIds.DRINKS, 31, 2, false],
+    ['a drink by volume', ECategoriesIds.DRINKS, 32, 2, false],
     ['a sauce', ECategoriesIds.SAUCES, 21, 2, true],
     ['a dessert', ECategoriesIds.DESSERT, 41, 1, true],
     ['a sauce not in the order', ECategoriesIds.SAUCES, 21, 0, false],
