@@ -82,15 +82,24 @@ function addressKey(city: string, street: string, house: string, flat: string): 
   return [city, street, house, flat].map((s) => s.trim().toLowerCase()).join('|');
 }
 
-/** The app sends the whole list without ids or locations; keep both by matching each entry to a saved address. */
+/**
+ * The app sends the whole list; an entry with an id updates that saved address. An entry without one
+ * (older apps) is matched by its text, so ids and locations survive either way.
+ */
 function mergeAddresses(ctx: StandInContext, saved: ClientAddressRecord[], patch: ClientAddressPatch[]): ClientAddressRecord[] | string {
   const used = new Set<number>();
   const out: ClientAddressRecord[] = [];
   for (const [index, entry] of patch.entries()) {
     const key = addressKey(entry.city, entry.street, entry.house, entry.flat);
     const keyOf = (a: ClientAddressRecord) => addressKey(a.address.street.city.name, a.address.street.name, a.address.housenumber, a.flat);
-    let match = saved[index] && !used.has(saved[index].id) && keyOf(saved[index]) === key ? saved[index] : undefined;
-    match ??= saved.find((a) => !used.has(a.id) && keyOf(a) === key);
+    let match: ClientAddressRecord | undefined;
+    if (entry.id !== undefined) {
+      match = saved.find((a) => a.id === entry.id && !used.has(a.id));
+      if (!match) return `clientAddresses.${index}.id`;
+    } else {
+      match = saved[index] && !used.has(saved[index].id) && keyOf(saved[index]) === key ? saved[index] : undefined;
+      match ??= saved.find((a) => !used.has(a.id) && keyOf(a) === key);
+    }
     const city = ctx.seed.cities.find((c) => c.name === entry.city);
     if (!city && !match) return `clientAddresses.${index}.city`;
     if (match) used.add(match.id);
@@ -107,7 +116,7 @@ function mergeAddresses(ctx: StandInContext, saved: ClientAddressRecord[], patch
       address: {
         street: { name: entry.street, city: city ? { id: city.id, name: city.name } : structuredClone(match!.address.street.city) },
         housenumber: entry.house,
-        location: match ? { ...match.address.location } : { x: 0, y: 0 },
+        location: entry.location ? { x: entry.location.lat, y: entry.location.lng } : match ? { ...match.address.location } : { x: 0, y: 0 },
       },
     });
   }
@@ -215,7 +224,10 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     let addresses = customer.user.client_addresses;
     if (body.clientAddresses) {
       const merged = mergeAddresses(ctx, customer.user.client_addresses, body.clientAddresses);
-      if (typeof merged === 'string') return app.rejectRequest(request, reply, 400, `Invalid body field "${merged}": unknown town`, merged);
+      if (typeof merged === 'string') {
+        const why = merged.endsWith('.id') ? 'no such saved address' : 'unknown town';
+        return app.rejectRequest(request, reply, 400, `Invalid body field "${merged}": ${why}`, merged);
+      }
       addresses = merged;
     }
     const user = customer.user;

@@ -127,6 +127,8 @@ const addressPatch = {
     addressDescription: longText,
     defaultAddress: bool,
     isHouse: bool,
+    id: int,
+    location: latLng,
   },
 } as const;
 

@@ -57,7 +57,9 @@ describe('seed towns', () => {
     const online = seed.pizzerias.filter((p) => byPrefix.includes(p.id)).some((p) => p.payment_types.some((t) => t.id === 3));
     expect(online).toBe(name === 'Новосибирск' || name === 'Благовещенск');
     for (const street of seed.gazetteer.filter((g) => g.townId === townId)) {
-      expect(zoneForPoint(zonesOfTown(townId), street.lat, street.lon), `${street.street} ${street.house}`).toBeDefined();
+      const zone = zoneForPoint(zonesOfTown(townId), street.lat, street.lon);
+      if (street.outsideZones) expect(zone, `${street.street} ${street.house}`).toBeUndefined();
+      else expect(zone, `${street.street} ${street.house}`).toBeDefined();
     }
   });
 

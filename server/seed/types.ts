@@ -92,6 +92,8 @@ export interface GazetteerEntry {
   house: string;
   lat: number;
   lon: number;
+  /** a real house of the town that no pizzeria delivers to */
+  outsideZones?: boolean;
 }
 
 export interface Seed {

@@ -28,6 +28,8 @@ export interface TownPlan {
   pizzerias: PizzeriaPlan[];
   /** streets with houses near the pizzerias: [street, house, lat, lon] */
   streets: [string, string, number, number][];
+  /** houses inside the town but outside every delivery zone: [street, house, lat, lon] */
+  outskirts?: [string, string, number, number][];
   /** a town-wide north-east / south-west box */
   bounds: { ne: MapBoundsPoint; sw: MapBoundsPoint };
 }
@@ -56,6 +58,7 @@ export const TOWNS: TownPlan[] = [
       ['проспект Карла Маркса', '7', 54.9842, 82.8962],
       ['улица Ватутина', '27', 54.9791, 82.8873],
     ],
+    outskirts: [['улица Ильича', '6', 54.8433, 83.1049]],
     bounds: { ne: [55.233879, 83.241312], sw: [54.819708, 82.507974] },
   },
   {
@@ -272,7 +275,10 @@ export function buildDeliveryZones(): DeliveryZone[] {
 }
 
 export function buildGazetteer(): GazetteerEntry[] {
-  return TOWNS.flatMap((t) => t.streets.map(([street, house, lat, lon]) => ({ townId: t.id, street, house, lat, lon })));
+  return TOWNS.flatMap((t) => [
+    ...t.streets.map(([street, house, lat, lon]) => ({ townId: t.id, street, house, lat, lon })),
+    ...(t.outskirts ?? []).map(([street, house, lat, lon]) => ({ townId: t.id, street, house, lat, lon, outsideZones: true })),
+  ]);
 }
 
 export function townById(id: number): TownPlan {

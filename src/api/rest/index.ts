@@ -8,3 +8,4 @@ export * from './bonus';
 export * from './push';
 export { ResponseError } from '../http';
 export { restoreBaksetIdInCookie, BASKET_COOKIE } from '../restoreBaksetIdInCookie';
+export * from './geocoder';

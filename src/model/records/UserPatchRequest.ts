@@ -1,5 +1,6 @@
-/** One saved address as sent to replace the customer's list (no id, no location). */
+/** One saved address as sent to replace the customer's list; the id says which saved address it updates. */
 export interface ClientAddressPatch {
+  id?: number;
   enabled: boolean;
   city: string;
   street: string;
@@ -11,6 +12,8 @@ export interface ClientAddressPatch {
   addressDescription: string;
   defaultAddress: boolean;
   isHouse: boolean;
+  /** Kept as saved; without it the server would have to guess the point from the text. */
+  location?: { lat: number; lng: number };
 }
 
 /** Body of PATCH "/api/user/<id>": the changed fields, or the whole address list. */

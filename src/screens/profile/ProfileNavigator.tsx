@@ -3,9 +3,7 @@ import { EProfileNavigator } from '@/model';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { Addresses } from './Addresses';
 import { Favorites } from './Favorites';
-import { NewAddress } from './NewAddress';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -13,6 +11,8 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileList = lazyScreen(() => import('./ProfileList').then((m) => m.ProfileList));
 const PersonalData = lazyScreen(() => import('./PersonalData').then((m) => m.PersonalData));
 const ProfileDiscounts = lazyScreen(() => import('./ProfileDiscounts').then((m) => m.ProfileDiscounts));
+const Addresses = lazyScreen(() => import('./Addresses').then((m) => m.Addresses));
+const NewAddress = lazyScreen(() => import('./NewAddress').then((m) => m.NewAddress));
 
 /** The account screens of the Profile tab. */
 export function ProfileNavigator() {

@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { geocodeYandex } from '@/api/rest/geocoder';
+import { useCities } from '@/controllers/town/useCities';
+import { useDeliveryCheck } from '@/controllers/town/useDeliveryCheck';
+import { DeliveryType } from '@/model';
+import { crashReporter } from '@/platform/crash';
+import { mapReverseGeocoder, mapSuggestService } from '@/platform/map/mapServices';
+import type { MapPoint, MapSuggestion } from '@/platform/map/mapTypes';
+import {
+  generalActions,
+  getDeliveryMethod,
+  getNewAddressOrder,
+  getTown,
+  getUser,
+  mapActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMapDispatch,
+  useMapState,
+} from '@/store';
+import { addressNameCreator, addressOrderCreator, clientAddressOrderCreator, locationCreator, withCustomerEntries } from './addressHelpers';
+import { checkIfCoordsAreInBounds, getCityBounds } from './cityGeometry';
+
+export const SUGGESTION_DELAY_MS = 700;
+const MAX_SUGGESTIONS = 5;
+const MIN_QUERY_LENGTH = 4;
+
+/**
+ * One address line's controller: suggestions for typed text, a picked suggestion or map point
+ * turned into a town address, and the delivery check of it. Every copy writes to the shared map
+ * store and new-address record, but keeps its own suggestions and its own check.
+ */
+export function useAddressInputWithSuggestions() {
+  const town = useGeneralSelector(getTown);
+  const deliveryMethod = useGeneralSelector(getDeliveryMethod);
+  const user = useGeneralSelector(getUser);
+  const newAddressOrder = useGeneralSelector(getNewAddressOrder);
+  const generalDispatch = useGeneralDispatch();
+  const map = useMapState();
+  const mapDispatch = useMapDispatch();
+  const { cities } = useCities();
+  const deliveryCheck = useDeliveryCheck();
+  const { mutate: checkDelivery, data: checkAnswer, isError: checkFailed, isLoading: checkRunning } = deliveryCheck;
+
+  const [suggestions, setSuggestions] = useState<MapSuggestion[]>([]);
+  const [isAddressNotChecked, setIsAddressNotChecked] = useState(false);
+
+  // Async steps read what is current when they finish, not what was current when they began.
+  const latest = useRef({ town, user, cities, newAddressOrder, address: map.address });
+  latest.current = { town, user, cities, newAddressOrder, address: map.address };
+  const suggestionsRef = useRef(suggestions);
+  suggestionsRef.current = suggestions;
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mapDispatch(mapActions.setIsValidAddress(false));
+    mapDispatch(mapActions.setIsLoading(false));
+    return () => clearTimeout(searchTimer.current);
+  }, [mapDispatch]);
+
+  useEffect(() => {
+    if (checkFailed || !checkAnswer) {
+      mapDispatch(mapActions.setIsValidAddress(false));
+    } else {
+      mapDispatch(mapActions.setIsValidAddress(true));
+      const { address, user: customer, newAddressOrder: current } = latest.current;
+      generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(address, customer), current)));
+    }
+    setIsAddressNotChecked(false);
+  }, [checkFailed, checkAnswer, mapDispatch, generalDispatch]);
+
+  useEffect(() => {
+    mapDispatch(mapActions.setIsLoading(checkRunning));
+  }, [checkRunning, mapDispatch]);
+
+  const changeAddress = useCallback(
+    async (point: MapPoint) => {
+      const geocoded = await mapReverseGeocoder.reverse(point);
+      if (!geocoded) {
+        mapDispatch(mapActions.setIsLoading(false));
+        return;
+      }
+      const { town: current, cities: list } = latest.current;
+      const address = addressOrderCreator(geocoded, locationCreator(point), current.name);
+      if (!checkIfCoordsAreInBounds(getCityBounds(list, current.id), address.location)) {
+        mapDispatch(mapActions.setIsValidAddress(false));
+        mapDispatch(mapActions.setIsLoading(false));
+        return;
+      }
+      mapDispatch(mapActions.setAddressName(addressNameCreator(geocoded.formatted)));
+      mapDispatch(mapActions.setAddress(address));
+      latest.current = { ...latest.current, address };
+      checkDelivery(address);
+    },
+    [mapDispatch, checkDelivery],
+  );
+
+  const runSearch = useCallback(async (text: string) => {
+    if (text === '') {
+      setSuggestions([]);
+      return;
+    }
+    if (text.length < MIN_QUERY_LENGTH) return;
+    try {
+      const found = await mapSuggestService.suggest(`${latest.current.town.name} ${text}`);
+      setSuggestions(found.slice(0, MAX_SUGGESTIONS));
+      setIsAddressNotChecked(true);
+      mapSuggestService.reset();
+    } catch (error) {
+      crashReporter.recordHandledError(error, { place: 'address suggestions' });
+    }
+  }, []);
+
+  const findSuggestions = useCallback(
+    (text: string) => {
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => void runSearch(text), SUGGESTION_DELAY_MS);
+    },
+    [runSearch],
+  );
+
+  const nullifySuggestions = useCallback(() => setSuggestions([]), []);
+
+  const onSelectSuggestion = useCallback(
+    async (index: number) => {
+      const picked = suggestionsRef.current[index];
+      setSuggestions([]);
+      Keyboard.dismiss();
+      if (!picked) return;
+      let point: MapPoint | undefined;
+      if (picked.lat && picked.lon) point = { lat: picked.lat, lon: picked.lon };
+      else if (picked.title && picked.subtitle) point = await geocodeYandex(`${picked.subtitle} ${picked.title}`);
+      if (!point || !point.lat || !point.lon) return;
+      mapDispatch(mapActions.setIsLoading(true));
+      void changeAddress(point);
+    },
+    [mapDispatch, changeAddress],
+  );
+
+  const focusState = useRef({ addressName: map.addressName, location: map.address.location, deliveryMethod });
+  focusState.current = { addressName: map.addressName, location: map.address.location, deliveryMethod };
+  useFocusEffect(
+    useCallback(() => {
+      // Read at the moment of focus: a name placed on another screen is checked again here.
+      const { addressName, location, deliveryMethod: method } = focusState.current;
+      if (addressName !== '' && method === DeliveryType.DELIVERY) void changeAddress({ lat: location.lat, lon: location.lng });
+    }, [changeAddress]),
+  );
+
+  return { isAddressNotChecked, suggestions, findSuggestions, onSelectSuggestion, nullifySuggestions, changeAddress };
+}
