@@ -9,6 +9,7 @@ export interface TestCustomer {
   totalPurchase?: number;
   /** Delivered past orders to give the customer. */
   pastOrders?: number;
+  addresses?: { street: string; house: string; flat?: string; lat: number; lng: number; townId?: number; default?: boolean }[];
 }
 
 /**

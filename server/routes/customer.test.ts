@@ -166,6 +166,41 @@ describe('customer data', () => {
     ]);
   });
 
+  it('updates the address an entry names by id, even when two saved addresses read alike', async () => {
+    const made = await client.post<{ userId: number; user: UserResponse }>('/__test/users', {
+      phone,
+      addresses: [
+        { street: 'Ленина', house: '10', flat: '1', lat: 55.04, lng: 82.9 },
+        { street: 'Ленина', house: '10', flat: '1', lat: 55.05, lng: 82.91 },
+      ],
+    });
+    const saved = made.json.user.client_addresses;
+    const entry = (a: (typeof saved)[number], defaultAddress: boolean) => ({
+      id: a.id,
+      enabled: a.is_active,
+      city: a.address.street.city.name,
+      street: a.address.street.name,
+      house: a.address.housenumber,
+      flat: a.flat,
+      entrance: a.entrance,
+      floor: a.floor,
+      intercom: a.intercom,
+      addressDescription: a.address_description,
+      defaultAddress,
+      isHouse: a.is_house,
+      location: { lat: a.address.location.x, lng: a.address.location.y },
+    });
+    const res = await client.call<UserResponse>('PATCH', `/api/user/${made.json.userId}`, {
+      clientAddresses: [entry(saved[1], true), entry(saved[0], false)],
+    });
+    expect(res.json.client_addresses.map((a) => [a.id, a.default_address, a.address.location])).toEqual([
+      [saved[1].id, true, { x: 55.05, y: 82.91 }],
+      [saved[0].id, false, { x: 55.04, y: 82.9 }],
+    ]);
+    const unknown = await client.call('PATCH', `/api/user/${made.json.userId}`, { clientAddresses: [{ ...entry(saved[0], true), id: 999999 }] });
+    expect(unknown.status).toBe(400);
+  });
+
   it('keeps the birthday date as picked and refuses a malformed e-mail with 400', async () => {
     const made = await client.post<{ userId: number }>('/__test/users', { phone });
     const ok = await client.call<UserResponse>('PATCH', `/api/user/${made.json.userId}`, { birthDate: '1990-05-01T00:00:00+03:00', clientName: 'Ира' });

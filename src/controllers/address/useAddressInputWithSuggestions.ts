@@ -48,8 +48,10 @@ export function useAddressInputWithSuggestions() {
   const [isAddressNotChecked, setIsAddressNotChecked] = useState(false);
 
   // Async steps read what is current when they finish, not what was current when they began.
-  const latest = useRef({ town, user, cities, newAddressOrder, address: map.address });
-  latest.current = { town, user, cities, newAddressOrder, address: map.address };
+  const latest = useRef({ town, user, cities, newAddressOrder });
+  latest.current = { town, user, cities, newAddressOrder };
+  // The address this copy last sent to the check: the store hands it to readers only after a commit.
+  const placed = useRef(map.address);
   const suggestionsRef = useRef(suggestions);
   suggestionsRef.current = suggestions;
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -65,8 +67,8 @@ export function useAddressInputWithSuggestions() {
       mapDispatch(mapActions.setIsValidAddress(false));
     } else {
       mapDispatch(mapActions.setIsValidAddress(true));
-      const { address, user: customer, newAddressOrder: current } = latest.current;
-      generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(address, customer), current)));
+      const { user: customer, newAddressOrder: current } = latest.current;
+      generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(placed.current, customer), current)));
     }
     setIsAddressNotChecked(false);
   }, [checkFailed, checkAnswer, mapDispatch, generalDispatch]);
@@ -91,8 +93,10 @@ export function useAddressInputWithSuggestions() {
       }
       mapDispatch(mapActions.setAddressName(addressNameCreator(geocoded.formatted)));
       mapDispatch(mapActions.setAddress(address));
-      latest.current = { ...latest.current, address };
-      checkDelivery(address);
+      placed.current = address;
+      // A quick answer may start and end the check within one render, so its running flag
+      // never shows as changed; the loading mark set for the pick must end with the check.
+      checkDelivery(address, { onSettled: () => mapDispatch(mapActions.setIsLoading(false)) });
     },
     [mapDispatch, checkDelivery],
   );

@@ -112,9 +112,12 @@ function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 
-/** A faint grid every 0.01° (0.1° when zoomed out), so a moving map is visible as such. */
+const GRID_STEPS = [1, 0.1, 0.01, 0.001, 0.0001];
+
+/** A faint grid, a few lines a screen at any zoom, so a moving map is visible as such. */
 function Ground({ projection, size }: { projection: Projection; size: Size }) {
-  const step = projection.zoom >= 12 ? 0.01 : 0.1;
+  const pixelsPerDegree = (p: number) => projection.toScreen({ lat: 0, lon: p }).x - projection.toScreen({ lat: 0, lon: 0 }).x;
+  const step = GRID_STEPS.find((s) => pixelsPerDegree(s) < 150) ?? GRID_STEPS[GRID_STEPS.length - 1];
   const topLeft = projection.toPoint({ x: 0, y: 0 });
   const bottomRight = projection.toPoint({ x: size.width, y: size.height });
   const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
@@ -122,13 +125,13 @@ function Ground({ projection, size }: { projection: Projection; size: Size }) {
   if (count(topLeft.lon, bottomRight.lon) < 200) {
     for (let lon = Math.ceil(topLeft.lon / step) * step; lon < bottomRight.lon; lon += step) {
       const x = projection.toScreen({ lat: topLeft.lat, lon }).x;
-      lines.push({ key: `v${lon.toFixed(3)}`, x1: x, y1: 0, x2: x, y2: size.height });
+      lines.push({ key: `v${lon.toFixed(5)}`, x1: x, y1: 0, x2: x, y2: size.height });
     }
   }
   if (count(bottomRight.lat, topLeft.lat) < 200) {
     for (let lat = Math.ceil(bottomRight.lat / step) * step; lat < topLeft.lat; lat += step) {
       const y = projection.toScreen({ lat, lon: topLeft.lon }).y;
-      lines.push({ key: `h${lat.toFixed(3)}`, x1: 0, y1: y, x2: size.width, y2: y });
+      lines.push({ key: `h${lat.toFixed(5)}`, x1: 0, y1: y, x2: size.width, y2: y });
     }
   }
   return (

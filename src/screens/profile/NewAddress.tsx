@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   houseLabel: { marginLeft: 8, fontSize: 16, color: OV_GRAY },
   houseLabelActive: { color: OV_BLACK },
   shortRow: { flexDirection: 'row', marginTop: 16 },
-  short: { flex: 1 },
+  // A browser text field has a width of its own; the three share the row equally.
+  short: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   middle: { marginHorizontal: 10 },
   description: { marginTop: 16 },
   warning: { marginTop: 16, fontSize: 14, color: OV_RED, textAlign: 'center' },

@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GRAY, OV_LIGTGRAY } from '@/ui/colors';
+
+/**
+ * No press-in delay: the line's blur comes right after the pointer goes down. react-native-web
+ * waits 50 ms by default and reads `delayPressIn`, which react-native's own types do not list.
+ */
+const immediatePressIn = { delayPressIn: 0 } as Partial<PressableProps>;
 
 export interface SuggestionInputItemProps {
   title: string;
@@ -18,6 +24,7 @@ export function SuggestionInputItem({ title, subtitle, index, onSelectSuggestion
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${subtitle} ${title}`}
+      {...immediatePressIn}
       onPressIn={() => onSelectSuggestion(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`suggestion-${index}`}

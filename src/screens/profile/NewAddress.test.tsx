@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fakeServer, type FakeReply } from '@/controllers/controllerHarness';
+import { TROUBLE_WITH_CONNECTION } from '@/model';
+import { systemAlert } from '@/platform/alert/systemAlert';
+import { NewAddress } from './NewAddress';
+import { customer, renderProfileScreen } from './profileHarness';
+
+vi.mock('@/platform/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+
+const CITY = { id: 1, name: 'Город', pizzerias: [{ id: 11 }], map_bounds: { points: [[55.2, 83.2], [54.8, 82.5]] } };
+const streets = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `улица Ленина, ${i + 1}`, subtitle: 'Город, Россия' }));
+const reverse = { formatted: 'Россия, Город, улица Ленина, 1', Components: [{ kind: 'locality', name: 'Город' }, { kind: 'street', name: 'улица Ленина' }, { kind: 'house', name: '1' }] };
+
+function server(replies: { suggest?: FakeReply; reverse?: FakeReply; delivery?: FakeReply; save?: FakeReply } = {}) {
+  return fakeServer({
+    'GET /api/cities': { body: [CITY] },
+    'GET /geocoder/suggest': replies.suggest ?? { body: { results: streets(7) } },
+    'GET /geocoder/1.x': { body: { response: { GeoObjectCollection: { featureMember: [{ GeoObject: { Point: { pos: '82.91 55.03' } } }] } } } },
+    'GET /geocoder/reverse': replies.reverse ?? { body: reverse },
+    'POST /api/delivery': replies.delivery ?? { body: { pizzerias: [{ id: 11 }] } },
+    'POST /api/pizzeria_city': { body: {} },
+    'POST /api/clientaddresses': replies.save ?? { body: { id: 501 } },
+  });
+}
+
+const line = () => screen.getByTestId('address-input') as HTMLInputElement;
+const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const saveButton = () => screen.getByTestId('new-address-save');
+const paths = (calls: { method: string; path: string }[]) => calls.map((c) => `${c.method} ${c.path.split('?')[0]}`);
+
+async function pickFirstSuggestion() {
+  type('address-input', 'Ленина');
+  const row = await screen.findByTestId('suggestion-0', {}, { timeout: 3000 });
+  fireEvent.mouseDown(row);
+  fireEvent.mouseUp(row);
+}
+
+describe('NewAddress', () => {
+  it('asks for suggestions only from the fourth character, 700 ms after typing stops, and shows five', async () => {
+    const { calls } = server();
+    await renderProfileScreen('NewAddress', NewAddress);
+    type('address-input', 'Лен');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(paths(calls)).not.toContain('GET /geocoder/suggest');
+
+    type('address-input', 'Лени');
+    await waitFor(() => expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(5), { timeout: 3000 });
+    const asked = calls.filter((c) => c.path.startsWith('/geocoder/suggest'));
+    expect(asked).toHaveLength(1);
+    expect(new URL(asked[0].path, 'http://x').searchParams.get('text')).toBe('Город Лени');
+  });
+
+  it('places a picked suggestion, keeps the flat typed before it, and saves the address as not the default', async () => {
+    const { calls } = server();
+    const view = await renderProfileScreen('NewAddress', NewAddress, { user: customer({ id: 7 }) });
+    type('new-address-flat', '12');
+    await pickFirstSuggestion();
+
+    await waitFor(() => expect(line().value).toBe('Город, улица Ленина, 1'), { timeout: 3000 });
+    const geocoded = calls.find((c) => c.path.startsWith('/geocoder/1.x'))!;
+    expect(new URL(geocoded.path, 'http://x').searchParams.get('geocode')).toBe('Город, Россия улица Ленина, 1');
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
+    expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 });
+
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(view.state().order.addressId).toBe(501));
+    const posted = calls.find((c) => c.path === '/api/clientaddresses')!.body;
+    expect(posted).toMatchObject({ street: 'улица Ленина', flat: '12', defaultAddress: false, location: { lat: 55.03, lng: 82.91 } });
+    // The form starts afresh once saved.
+    expect(view.state().newAddressOrder).toMatchObject({ street: '', flat: '' });
+  });
+
+  it('sends nothing to the server for a point outside the town, and keeps saving disabled', async () => {
+    const { calls } = server({ suggest: { body: { results: [{ title: 'улица Ленина, 1', subtitle: 'Томск', lat: 56.5, lon: 84.9 }] } } });
+    await renderProfileScreen('NewAddress', NewAddress);
+    type('new-address-flat', '12');
+    await pickFirstSuggestion();
+    await waitFor(() => expect(paths(calls)).toContain('GET /geocoder/reverse'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(paths(calls)).not.toContain('POST /api/delivery');
+    expect(paths(calls)).not.toContain('GET /geocoder/1.x');
+    expect(saveButton().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId('ov-button-spinner')).toBeNull();
+  });
+
+  it('keeps the record and tells the customer when the save fails', async () => {
+    server({ save: { status: 500, body: { message: 'down' } } });
+    const view = await renderProfileScreen('NewAddress', NewAddress);
+    type('new-address-flat', '7');
+    await pickFirstSuggestion();
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'), { timeout: 3000 });
+    fireEvent.click(saveButton());
+    await screen.findByText(TROUBLE_WITH_CONNECTION);
+    expect(systemAlert).toHaveBeenCalledWith('Ошибка соединения, попробуйте попытку позже');
+    expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', flat: '7' });
+    expect(saveButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
