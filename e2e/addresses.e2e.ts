@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BasketResponse, MenuResponse } from '../server/records';
+import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
 import { logInCustomer } from './support/customer';
@@ -100,6 +102,40 @@ describe('addresses and maps in the browser', () => {
     await expect
       .poll(() => page.getByTestId('delivery-type-bar').getByTestId('address-line').textContent(), { timeout: 15_000 })
       .toContain('улица Ленина, 12 кв 12');
+  });
+
+  it('brings the customer back to the checkout sheet with the new address after saving from it', async () => {
+    const client = new Client(suite.standIn.url);
+    const made = (await client.post<{ phone: string; basketId: string }>('/__test/users', { phone: PHONE, name: 'Анна' })).json;
+    const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
+    await client.post('/api/set-city', { city: 1 });
+    expect((await client.post<BasketResponse>('/api/basket', orderBody(menu.categoriesById['1'].itemIds[0], 1))).status).toBe(200);
+    await context.addInitScript(
+      ([phone, basketId]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('phone_number', phone);
+        localStorage.setItem('basket_id', basketId);
+        localStorage.setItem('firstLaunch', 'false');
+        localStorage.setItem('accesssToTestAdditionProductsModal', 'false');
+      },
+      [made.phone, made.basketId] as const,
+    );
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-checkout').click({ timeout: 20_000 });
+    await page.getByTestId('address-add').click({ timeout: 10_000 });
+    await page.getByTestId('screen-NewAddress').waitFor({ timeout: 15_000 });
+
+    await pickSuggestion('Фрун', 'Новосибирск, Россия улица Фрунзе, 5');
+    await page.getByTestId('new-address-isHouse').click();
+    const save = page.getByTestId('new-address-save');
+    await expect.poll(() => save.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    await save.click();
+
+    await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('address-row').textContent(), { timeout: 15_000 }).toContain('улица Фрунзе, 5');
+    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toContain('Basket');
   });
 
   it('shows an address outside every zone as such on the map overlay', async () => {

@@ -16,8 +16,8 @@ const RATED_LATER = 50004;
 let server: { url: string; close(): Promise<void> };
 let rest: Rest;
 const called = new Set<string>();
-/** Exports that are no endpoint of their own: the error type, the pure folding step and the cookie set-up that `getUser`/`getBasket` run. */
-const NOT_ENDPOINTS = ['ResponseError', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie'];
+/** Exports that are no endpoint of their own: the error type, the pure folding and reading steps and the cookie set-up that `getUser`/`getBasket` run. */
+const NOT_ENDPOINTS = ['ResponseError', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie', 'pointFromGeocoderAnswer'];
 let model: Model;
 let sign: (phone: string) => Promise<string>;
 const realFetch = globalThis.fetch;
@@ -133,6 +133,8 @@ describe('the REST client against the stand-in', () => {
 
       const zones = await rest.getPizzeriasPoly();
       expect(zones.find((z) => z.id === PIZZERIA)?.polygon.length).toBeGreaterThan(2);
+
+      expect(await rest.geocodeYandex('Новосибирск, Россия улица Ленина, 12')).toEqual({ lat: 55.0318, lon: 82.9107 });
     });
 
     it('reads the menus, deals, hidden ingredients and the service stop', async () => {
