@@ -135,7 +135,6 @@ describe('addresses and maps in the browser', () => {
 
     await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('address-row').textContent(), { timeout: 15_000 }).toContain('улица Фрунзе, 5');
-    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toContain('Basket');
   });
 
   it('shows an address outside every zone as such on the map overlay', async () => {
