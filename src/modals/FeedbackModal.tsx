@@ -19,6 +19,7 @@ import { OvButton } from '@/ui/OvButton';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { CheckBoxRow } from './FeedbackModal/CheckBoxRow';
 import { useHandOver } from './modalHandOver';
+import { RatingModalHeading } from './RatingModalHeading';
 
 export interface FeedbackModalProps {
   modalVisible: boolean;
@@ -85,10 +86,10 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close}>
       <View style={styles.body} testID="modal-FeedbackModal">
-        <AppText style={styles.title}>{isGood ? 'Понравилось?' : 'Что-то не так?'}</AppText>
-        <AppText style={styles.subtitle}>
-          {isGood ? 'Класс, скорее расскажи, что именно)' : 'Напиши в чем проблема, и мы все решим'}
-        </AppText>
+        <RatingModalHeading
+          title={isGood ? 'Понравилось?' : 'Что-то не так?'}
+          subtitle={isGood ? 'Класс, скорее расскажи, что именно)' : 'Напиши в чем проблема, и мы все решим'}
+        />
         <View style={styles.reasons}>
           {reasons.map((reason) => (
             <CheckBoxRow
@@ -130,8 +131,6 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 25 },
-  title: { marginRight: 40, fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT },
-  subtitle: { marginTop: 6, fontSize: 15, color: OV_GRAY },
   reasons: { marginTop: 12 },
   input: {
     marginTop: 12,

@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
 import { ModalWrapper } from '@/ui/ModalWrapper';
 import { useHandOver } from './modalHandOver';
+import { RatingModalHeading } from './RatingModalHeading';
 
 export interface LastOrderRatingProps {
   modalVisible: boolean;
@@ -39,8 +40,7 @@ export function LastOrderRating({ modalVisible }: LastOrderRatingProps) {
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close}>
       <View style={styles.body} testID="modal-LastOrderRating">
-        <AppText style={styles.title}>Оцените последний заказ</AppText>
-        <AppText style={styles.subtitle}>Чтобы мы стали еще лучше)</AppText>
+        <RatingModalHeading title="Оцените последний заказ" subtitle="Чтобы мы стали еще лучше)" />
         <View style={styles.card}>
           <View style={styles.row}>
             <AppText style={styles.number}>{'№' + String(order.id)}</AppText>
@@ -59,8 +59,6 @@ export function LastOrderRating({ modalVisible }: LastOrderRatingProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 25 },
-  title: { marginRight: 40, fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT },
-  subtitle: { marginTop: 6, fontSize: 15, color: OV_GRAY },
   card: { marginTop: 16, padding: 15, borderRadius: 15, backgroundColor: OV_WHITE },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   number: { fontSize: 17, fontWeight: '700', color: OV_DARK_TEXT },

@@ -4,10 +4,10 @@ import { settings } from '@/api/settings';
 import { usePizzerias } from '@/controllers/town';
 import { urlOpener } from '@/platform/urlOpener';
 import { generalActions, getOrderNeedRating, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
-import { AppText } from '@/ui/AppText';
-import { OV_DARK_TEXT, OV_DARKYELLOW, OV_GRAY, OV_WHITE } from '@/ui/colors';
+import { OV_DARKYELLOW, OV_WHITE } from '@/ui/colors';
 import { image2GisLogo, imageFlampLogo, imageYandexMapLogo } from '@/ui/ImageRegistry';
 import { ModalWrapper } from '@/ui/ModalWrapper';
+import { RatingModalHeading } from './RatingModalHeading';
 import { allowedOrigins, reviewLinks, Service } from './ShareReviewModal/reviewLinks';
 
 export interface ShareReviewModalProps {
@@ -50,8 +50,7 @@ export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close}>
       <View style={styles.body} testID="modal-ShareReviewModal">
-        <AppText style={styles.title}>Оставьте отзыв о нас на площадках</AppText>
-        <AppText style={styles.subtitle}>Чтобы все знали, какие мы классные)</AppText>
+        <RatingModalHeading title="Оставьте отзыв о нас на площадках" subtitle="Чтобы все знали, какие мы классные)" />
         {links.map(({ service, url }) => (
           <Pressable
             key={service}
@@ -70,11 +69,9 @@ export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 25 },
-  title: { marginRight: 40, fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT },
-  subtitle: { marginTop: 6, marginBottom: 8, fontSize: 15, color: OV_GRAY },
   button: {
     height: 50,
-    marginTop: 12,
+    marginTop: 16,
     borderRadius: 15,
     borderWidth: 2,
     borderColor: OV_DARKYELLOW,
