@@ -161,6 +161,34 @@ describe('basket tab in the browser', () => {
     await expect.poll(() => sauce.getByTestId('upsell-selected').count()).toBe(0);
   });
 
+  it('shows a pizza line with its topping and removed ingredient, the promo chip and the header switch, with the whole height', async () => {
+    await page.goto('/');
+    await page.getByTestId(`menu-item-${PEPPERONI_25}`).click();
+    await page.getByTestId(`addition-${MOZZARELLA_30}`).click();
+    await page.getByTestId('remove-ingredient-орегано').click();
+    await page.getByTestId('pizza-sheet-button').click();
+    await expect.poll(() => page.getByTestId('pizza-sheet').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await line(PEPPERONI_30).getByText('30см, убрать орегано\n+ Моцарелла').waitFor({ timeout: 20_000 });
+    await typePromo('PIZZA20');
+    await page.getByTestId('promo-chip-PIZZA20').waitFor({ timeout: 10_000 });
+    await waitUntilAtRest(page.getByTestId('promo-chip-PIZZA20'));
+    await saveScreenshot(page, 'basket-topping-chip');
+
+    // The tab bar stays laid out, with no height and below the bottom edge, so the basket has the whole height.
+    const viewport = page.viewportSize()?.height ?? 0;
+    expect((await page.getByTestId('screen-Basket').boundingBox())?.height).toBe(viewport);
+    expect((await page.getByRole('tab', { name: 'Basket' }).boundingBox())?.y).toBeGreaterThanOrEqual(viewport);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 5000);
+    await waitUntilAtRest(page.getByText('Добавить соус'));
+    await saveScreenshot(page, 'basket-bottom');
+
+    await page.getByTestId('basket-header').getByText('Доставка', { exact: true }).click();
+    await page.getByTestId('basket-header-switch').waitFor();
+    await saveScreenshot(page, 'basket-header-switch');
+  });
+
   it('changes a pizza line with a topping in the pizza sheet: another size goes without it', async () => {
     await page.goto('/');
     await page.getByTestId(`menu-item-${PEPPERONI_25}`).click();

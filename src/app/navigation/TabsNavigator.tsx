@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     height: isIOS ? 70 : 53,
   },
-  tabBarHidden: { display: 'none' },
+  // Laid out but out of sight: no height (nor the default top border) and below the bottom edge.
+  tabBarHidden: { height: 0, bottom: -80, borderTopWidth: 0 },
   // Larger than the icon slot: it stands out of the bar around the slot's centre.
   basketIcon: { width: 75, height: 75 },
   basketIconIOS: { top: 0 },
