@@ -38,6 +38,7 @@ export function dish(productId: number, title: string, price: number, categoryKe
   item.defaultId = productId;
   item.products[0] = { ...item.products[0], productId, categoryKey, price: { value: `${price}.00` } };
   item.images.medium_preview = `/products/${productId}.png`;
+  item.images.small_preview = `/products/${productId}-small.png`;
   return item;
 }
 

@@ -1,10 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ECategoriesIds } from '@/model';
 import { productsActions } from '@/store';
+import { optimizeImage } from '@/ui/optimizeImage';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { AdditionalProducts } from './AdditionalProducts';
 import { drinksRow, snackRow } from './upsellRows';
+
+vi.mock('@/ui/optimizeImage', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/ui/optimizeImage')>();
+  return { ...original, optimizeImage: vi.fn(original.optimizeImage) };
+});
 
 const titles = (items: { title: string }[]) => items.map((item) => item.title);
 
@@ -49,6 +55,14 @@ describe('upsell tiles', () => {
     expect(units()).toEqual([[201, 1]]);
     kit.stores.products(productsActions.setBasketData(pricedBasket([line(201, 1, 120)])));
     expect(within(screen.getByTestId('upsell-201')).getByTestId('upsell-selected')).toBeTruthy();
+  });
+
+  it('a drink tile asks for the medium preview at 140, a sauce tile for the small one at 280', async () => {
+    renderInBasket(<AdditionalProducts />, menu);
+    await screen.findByTestId('upsell-201');
+    expect(vi.mocked(optimizeImage)).toHaveBeenCalledWith({ imageUrl: '/products/201.png', width: 140, height: 140 });
+    expect(vi.mocked(optimizeImage)).toHaveBeenCalledWith({ imageUrl: '/products/301-small.png', width: 280, height: 280 });
+    expect(vi.mocked(optimizeImage)).not.toHaveBeenCalledWith(expect.objectContaining({ imageUrl: '/products/301.png' }));
   });
 
   it('a product in the basket only as a gift shows selected', async () => {

@@ -29,7 +29,7 @@ function UpsellRow({ products, basketIds, label, sauces }: UpsellRowProps & { sa
             id={product.productId}
             name={item.title}
             price={String(product.price?.value ?? '')}
-            image={item.images?.medium_preview}
+            image={sauces ? item.images?.small_preview : item.images?.medium_preview}
             categoryKey={product.categoryKey}
             isProductSelected={basketIds.includes(product.productId)}
             dispatch={dispatch}
