@@ -17,27 +17,30 @@ interface RowProps {
   basketIds: number[];
 }
 
-function useMenuRows() {
+type RowOfMenu = typeof snackRow;
+
+/** The items of one row, from the loaded menu without stopped products. */
+function useMenuRow(row: RowOfMenu) {
   const categoriesById = useMenuSelector(getCategories);
   const menuItemsById = useMenuSelector(getMenuItemsById);
   const menuItemIds = useMenuSelector(getMenuIds);
   const stopped = useGeneralSelector(getProductStops);
-  return useMemo(() => {
-    const menu = { categoriesById, menuItemsById, menuItemIds };
-    return { snacks: snackRow(menu, stopped), drinks: drinksRow(menu, stopped), sauces: saucesRow(menu, stopped) };
-  }, [categoriesById, menuItemsById, menuItemIds, stopped]);
+  return useMemo(
+    () => row({ categoriesById, menuItemsById, menuItemIds }, stopped),
+    [row, categoriesById, menuItemsById, menuItemIds, stopped],
+  );
 }
 
 export function AdditionSnack({ basketIds }: RowProps) {
-  return <AdditionalProductsInBasket products={useMenuRows().snacks} basketIds={basketIds} label="Не забудь к заказу" />;
+  return <AdditionalProductsInBasket products={useMenuRow(snackRow)} basketIds={basketIds} label="Не забудь к заказу" />;
 }
 
 export function AdditionDrinks({ basketIds }: RowProps) {
-  return <AdditionalProductsInBasket products={useMenuRows().drinks} basketIds={basketIds} label="А еще у нас есть напитки :)" />;
+  return <AdditionalProductsInBasket products={useMenuRow(drinksRow)} basketIds={basketIds} label="А еще у нас есть напитки :)" />;
 }
 
 export function AdditionalSauce({ basketIds }: RowProps) {
-  return <SauceRow products={useMenuRows().sauces} basketIds={basketIds} label="Добавить соус" />;
+  return <SauceRow products={useMenuRow(saucesRow)} basketIds={basketIds} label="Добавить соус" />;
 }
 
 /** The upsell rows under the basket card. */
