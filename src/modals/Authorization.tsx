@@ -177,6 +177,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: OV_DARK_TEXT, textAlign: 'center' },
   phoneField: {
     width: '100%',
+    fontFamily: 'Roboto-Regular',
     marginTop: 30,
     paddingVertical: 12,
     fontSize: 24,
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 18, fontWeight: '700', color: OV_DARK_TEXT },
   codeField: {
     width: '60%',
+    fontFamily: 'Roboto-Regular',
     paddingVertical: 10,
     fontSize: 22,
     letterSpacing: 4,

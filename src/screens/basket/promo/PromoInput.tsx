@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
   groundImage: { borderRadius: 16 },
   field: {
     height: 46,
+    fontFamily: 'Roboto-Regular',
     borderRadius: 23,
     paddingHorizontal: 16,
     fontSize: 16,
