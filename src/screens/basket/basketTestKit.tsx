@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
@@ -104,6 +104,7 @@ const Empty = () => null;
 export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
   const handles: Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } } = {};
   const Wrapper = controllerWrapper();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const Screen = () => (
     <BasketProvider>
       <Grabber handles={handles} menu={menu} />
@@ -112,7 +113,7 @@ export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
   );
   const view = render(
     <Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Basket" component={Screen} />
           <Stack.Screen name="Menu" component={Empty} />
@@ -128,5 +129,5 @@ export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
     basket: (action: StoreAction) => act(() => handles.basket!(action)),
     state: () => handles.current!,
   };
-  return { view, stores };
+  return { view, stores, navigation };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BasketCondition, ECategoriesIds } from '@/model';
 import { productsActions } from '@/store';
@@ -39,6 +39,18 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     expect(within(screen.getByTestId('basket-line-201')).queryByText('Изменить')).toBeNull();
     expect(screen.queryByTestId('basket-line-4301')).toBeNull();
     expect(kit.stores.state().general.order.uniqueOrderKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('every visit of the screen is a new order attempt', async () => {
+    const kit = await basketWithPizzaAndDrink();
+    const orderKey = () => kit.stores.state().general.order.uniqueOrderKey;
+    const first = orderKey();
+    fireEvent.click(screen.getByText('Меню'));
+    await waitFor(() => expect(kit.navigation.getCurrentRoute()?.name).toBe('Menu'));
+    expect(orderKey()).toBe(first);
+    act(() => kit.navigation.goBack());
+    await waitFor(() => expect(orderKey()).not.toBe(first));
+    expect(orderKey()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it('the counters add the same pizza with its toppings and take units out', async () => {
