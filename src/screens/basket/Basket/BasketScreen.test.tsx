@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { BasketCondition, ECategoriesIds } from '@/model';
-import { productsActions } from '@/store';
+import { describe, expect, it, vi } from 'vitest';
+import { BasketCondition, ECategoriesIds, REMOVE_ALL_PRODUCTS_EVENT } from '@/model';
+import { analytics } from '@/platform/analytics';
+import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { BasketScreen } from './BasketScreen';
 
@@ -76,9 +77,15 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByText('Отмена'));
     expect(kit.stores.state().products.orderToSendBasket.productList).toHaveLength(3);
 
+    kit.stores.general(generalActions.setActualPromo('MINUS300', 2000, []));
+    const reported = vi.spyOn(analytics, 'reportEvent');
     fireEvent.click(screen.getByText('Очистить корзину'));
     fireEvent.click(await screen.findByTestId('clear-basket-confirm'));
     expect(kit.stores.state().products.orderToSendBasket.productList).toEqual([]);
+    // The pending code goes with the lines.
+    expect(kit.stores.state().general.promoInfo.name).toBe('');
+    expect(kit.stores.state().general.promoConditions.minPrice).toBe(0);
+    expect(reported).toHaveBeenCalledWith(REMOVE_ALL_PRODUCTS_EVENT, { name: ['Пепперони', 'Халапеньо', 'Морс'], price: '1240' });
     await waitFor(() => expect(screen.queryByText('Очистить корзину')).toBeNull());
     expect(screen.queryByTestId('basket-line-101')).toBeNull();
   });
