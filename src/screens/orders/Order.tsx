@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrdersStackParamList, TabParamList } from '@/app/navigation/types';
 import { useIsAuthorized } from '@/app/security/SecurityContext';
 import { useGetOrder } from '@/controllers/orders/useGetOrder';
@@ -24,7 +24,6 @@ import {
 } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKYELLOW, OV_GRAY, OV_WHITE } from '@/ui/colors';
-import { imageProfilePizzaBackground } from '@/ui/ImageRegistry';
 import { OvButton } from '@/ui/OvButton';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { compositionLines } from './Order/compositionLines';
@@ -146,7 +145,6 @@ export function Order({ route }: OrderProps) {
   const orderId = Number(route.params?.orderId) || 0;
   return (
     <View style={styles.screen} testID="screen-Order">
-      <Image source={imageProfilePizzaBackground} style={styles.background} resizeMode="contain" />
       <ProfileHeader label="Мои заказы" />
       {/* A new order id is a new screen state: nothing of the previous order is kept. */}
       <OrderContent key={orderId} orderId={orderId} />
@@ -156,7 +154,6 @@ export function Order({ route }: OrderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OV_WHITE },
-  background: { position: 'absolute', top: 0, right: 0, width: 160, height: 160 },
   content: { flex: 1 },
   head: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

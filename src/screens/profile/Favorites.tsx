@@ -39,22 +39,24 @@ function FavoritesList() {
 
   const renderItem = useCallback<ListRenderItem<FavoriteCard>>(
     ({ item: { item, productId, productCategory } }) => (
-      <CardMenu
-        id={productId}
-        name={item.title}
-        ingredients={item.ingredients}
-        price={item.products?.[0]?.price?.value ?? ''}
-        image={item.images?.small_preview ?? ''}
-        inFavorites={favoriteIds.has(item.defaultId)}
-        productCategory={productCategory}
-        defaultId={item.defaultId}
-        tags={item.tags}
-        counter={0}
-        phone={phoneNumber}
-        comboComposition={item.comboComposition}
-        menuDispatch={menuDispatch}
-        refetch={refetch}
-      />
+      <View style={styles.item}>
+        <CardMenu
+          id={productId}
+          name={item.title}
+          ingredients={item.ingredients}
+          price={item.products?.[0]?.price?.value ?? ''}
+          image={item.images?.small_preview ?? ''}
+          inFavorites={favoriteIds.has(item.defaultId)}
+          productCategory={productCategory}
+          defaultId={item.defaultId}
+          tags={item.tags}
+          counter={0}
+          phone={phoneNumber}
+          comboComposition={item.comboComposition}
+          menuDispatch={menuDispatch}
+          refetch={refetch}
+        />
+      </View>
     ),
     [favoriteIds, phoneNumber, menuDispatch, refetch],
   );
@@ -94,4 +96,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   background: { position: 'absolute', top: 0, right: 0, width: 160, height: 160 },
   list: { paddingBottom: 30 },
+  // The card cuts its own picture at its edge; the same side margin as the menu keeps that cut inside the screen.
+  item: { marginHorizontal: 8 },
 });
