@@ -80,6 +80,14 @@ describe('order history, rating and favourites in the browser', () => {
     await expect.poll(async () => (await suite.seen('/api/product/rating', 'POST')).count, { timeout: 10_000 }).toBe(2);
     expect((await suite.seen('/api/product/rating', 'POST')).bodies[1]).toEqual({ order: 50004, ratings: [{ product: 101, rating: -1 }] });
 
+    // "Помощь" dials the current town's number: the page asks to go to its telephone link.
+    const asked: string[] = [];
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => asked.push(event.url));
+    await page.getByTestId('order-help').click();
+    await expect.poll(() => asked, { timeout: 10_000 }).toEqual(['tel:+73835550101']);
+
     await page.getByTestId('order-primary').click();
     await page.getByTestId('screen-Basket').waitFor({ timeout: 15_000 });
     // The pizza with both toppings, the second product, and the third one twice, posted to the server basket.
