@@ -38,6 +38,17 @@ describe('order-status widget', () => {
     expect(await text(page, 'order-time-line')).toMatch(/^Доставим к \d\d:\d\d$/);
     await saveScreenshot(page, 'order-widget-opened');
 
+    // The list below is laid out at the header's set height, so nothing drawn may reach past it.
+    const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+    const header = await box(page.getByTestId('menu-header'));
+    const strip = await box(page.getByTestId('discounts-list'));
+    const whiteCard = await box(page.locator(`[data-testid="order-card-${orderId}"] > div`).first());
+    const thumbnail = await box(page.locator('[data-testid^="deal-thumbnail-"]').first());
+    expect(strip.height).toBe(115);
+    expect(thumbnail.height).toBe(103);
+    expect(whiteCard.y - (strip.y + strip.height)).toBe(7);
+    expect(whiteCard.y + whiteCard.height).toBeLessThanOrEqual(header.y + header.height);
+
     await advance(page, 21);
     await expect.poll(() => card.innerText(), { timeout: 10_000 }).toBe('Назначен курьер Алексей');
     expect(await page.getByTestId('order-step-1-passed').count()).toBe(1);

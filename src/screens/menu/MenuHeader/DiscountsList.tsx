@@ -69,10 +69,11 @@ export function DiscountsList({ discounts, isLoading }: DiscountsListProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: DISCOUNTS_LIST_HEIGHT, marginLeft: 5 },
+  // The header reserves exactly this much for the strip: 12 above a frame, then the frame itself.
+  block: { height: DISCOUNTS_LIST_HEIGHT, marginLeft: 5 },
   loading: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 85 },
   frame: {
-    marginVertical: 12,
+    marginTop: 12,
     marginHorizontal: 4,
     borderRadius: 10,
     borderWidth: 2,
