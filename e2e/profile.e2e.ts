@@ -71,6 +71,10 @@ describe('the profile in the browser', () => {
     await page.getByText('Личные данные').click();
     await page.getByTestId('screen-PersonalData').waitFor();
 
+    // The fields write in the app font, like the labels above them.
+    const fontOf = (target: ReturnType<Page['getByText']>) => target.evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await fontOf(field('Имя'))).toBe(await fontOf(page.getByText('Чтобы мы знали, как к тебе обращаться')));
+    expect(await fontOf(field('Имя'))).toContain('Roboto-Regular');
     await field('Имя').fill('Мария');
     await pickBirthday('День рождения', '1995-03-14', 'personal-data-birthday-picker');
     expect(await page.getByText('14 марта').isVisible()).toBe(true);
