@@ -76,6 +76,7 @@ describe('app-wide notices in the browser', () => {
     for (const text of ['Технические работы:(', 'Прямо сейчас делаем приложение еще лучше.', 'Через пару минут все заработает.']) {
       expect(await page.getByText(text).isVisible()).toBe(true);
     }
+    await waitUntilAtRest(stopNotice(page));
     await saveScreenshot(page, 'notice-service-stop');
 
     await page.getByRole('button', { name: 'Закрыть' }).click();
@@ -95,6 +96,7 @@ describe('app-wide notices in the browser', () => {
     expect(await popup.getByText('Промокод:').isVisible()).toBe(true);
     expect(await popup.getByText('pizza20', { exact: true }).isVisible()).toBe(true);
     expect(await popup.getByText(/^До \d{2} [а-я]+$/).count()).toBe(1);
+    await waitUntilAtRest(popup);
     await saveScreenshot(page, 'notice-deal-promo');
 
     await popup.getByText('Скопировать').click();
@@ -110,6 +112,7 @@ describe('app-wide notices in the browser', () => {
     const popup = page.getByTestId('modal-DealInfo');
     await pollWithClock(page, () => popup.isVisible()).toBe(true);
     expect(await popup.getByText('Промокод:').count()).toBe(0);
+    await waitUntilAtRest(popup);
     await saveScreenshot(page, 'notice-deal-plain');
     await popup.getByText('К покупкам').click();
     await pollWithClock(page, () => popup.count()).toBe(0);
