@@ -51,6 +51,8 @@ describe('app-wide notices in the browser', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Профиль' }).click();
     await page.getByTestId('requare-auth').getByText('Войти').click();
+    // The login modal draws outside the app's root, and its field still writes in the app font.
+    expect(await page.getByTestId('authorization-phone').evaluate((node) => getComputedStyle(node).fontFamily)).toBe('Roboto-Regular');
     await page.getByTestId('authorization-phone').pressSequentially(DEMO_PHONE);
     await page.getByTestId('authorization-continue').click();
     await page.getByTestId('authorization-code').pressSequentially(DEMO_SMS_CODE);
