@@ -89,6 +89,13 @@ describe('addresses and maps in the browser', () => {
     await pickSuggestion('Лени', 'Новосибирск, Россия улица Ленина, 12');
     await expect.poll(() => visible('address-input').inputValue(), { timeout: 10_000 }).toBe('Новосибирск, улица Ленина, 12');
     await visible('new-address-floor').fill('3');
+    // The focused field shows its green frame, not the browser's own focus ring over it.
+    const frame = await visible('new-address-floor').evaluate((field) => {
+      const style = getComputedStyle(field);
+      const ring = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+      return { border: style.borderTopColor, ring };
+    });
+    expect(frame).toEqual({ border: 'rgb(2, 142, 115)', ring: false });
     const save = page.getByTestId('new-address-save');
     await expect.poll(() => save.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
     await saveScreenshot(page, 'new-address-form');

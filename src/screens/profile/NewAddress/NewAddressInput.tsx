@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: OV_DARK_TEXT,
   },
-  focused: { borderColor: OV_GREEN },
+  // The browser's own focus ring would cover the green frame.
+  focused: { borderColor: OV_GREEN, outlineStyle: 'solid', outlineWidth: 0 },
 });
