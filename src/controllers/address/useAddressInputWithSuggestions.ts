@@ -113,6 +113,8 @@ export function useAddressInputWithSuggestions() {
       setIsAddressNotChecked(true);
       mapSuggestService.reset();
     } catch (error) {
+      // A newer search cancels the one still in flight; that is no failure of the service.
+      if (error instanceof Error && error.name === 'AbortError') return;
       crashReporter.recordHandledError(error, { place: 'address suggestions' });
     }
   }, []);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeServer, type FakeReply } from '@/controllers/controllerHarness';
+import { fakeServer, type FakeReply, type FakeRoute } from '@/controllers/controllerHarness';
 import { TROUBLE_WITH_CONNECTION } from '@/model';
 import { systemAlert } from '@/platform/alert/systemAlert';
+import { crashReporter } from '@/platform/crash';
 import { NewAddress } from './NewAddress';
 import { customer, renderProfileScreen } from './profileHarness';
 
@@ -11,7 +12,7 @@ const CITY = { id: 1, name: 'Город', pizzerias: [{ id: 11 }], map_bounds: {
 const streets = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `улица Ленина, ${i + 1}`, subtitle: 'Город, Россия' }));
 const reverse = { formatted: 'Россия, Город, улица Ленина, 1', Components: [{ kind: 'locality', name: 'Город' }, { kind: 'street', name: 'улица Ленина' }, { kind: 'house', name: '1' }] };
 
-function server(replies: { suggest?: FakeReply; reverse?: FakeReply; delivery?: FakeReply; save?: FakeReply } = {}) {
+function server(replies: { suggest?: FakeReply | FakeRoute; reverse?: FakeReply; delivery?: FakeReply; save?: FakeReply } = {}) {
   return fakeServer({
     'GET /api/cities': { body: [CITY] },
     'GET /geocoder/suggest': replies.suggest ?? { body: { results: streets(7) } },
@@ -48,6 +49,30 @@ describe('NewAddress', () => {
     const asked = calls.filter((c) => c.path.startsWith('/geocoder/suggest'));
     expect(asked).toHaveLength(1);
     expect(new URL(asked[0].path, 'http://x').searchParams.get('text')).toBe('Город Лени');
+  });
+
+  it('reports a failed search but not one cancelled by newer typing, and keeps the rows shown', async () => {
+    const failsFor = (path: string) => new URL(path, 'http://x').searchParams.get('text') === 'Город Ленина';
+    server({ suggest: (call) => (failsFor(call.path) ? { status: 500, body: {} } : { body: { results: streets(2) } }) });
+    const answer = globalThis.fetch;
+    let held = true;
+    // The first search hangs until the next one cancels it, as a slow service would.
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!String(input).includes('/geocoder/suggest') || !held) return answer(input, init);
+      held = false;
+      return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)));
+    });
+    const report = vi.spyOn(crashReporter, 'recordHandledError');
+    await renderProfileScreen('NewAddress', NewAddress);
+    type('address-input', 'Лени');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    type('address-input', 'Ленин');
+    await waitFor(() => expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(2), { timeout: 3000 });
+    expect(report).not.toHaveBeenCalled();
+
+    type('address-input', 'Ленина');
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(2);
   });
 
   it('places a picked suggestion, keeps the flat typed before it, and saves the address as not the default', async () => {
