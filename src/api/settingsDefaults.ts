@@ -28,6 +28,8 @@ export interface Settings {
   phoneHashKey: string;
   /** Comma-separated https origins whose review pages the app may open. */
   reviewOrigins: string;
+  /** Host of the national fast-payment system's QR pages, which the payment sheet loads itself. */
+  sbpQrHost: string;
 }
 
 export const settingsDefaults: Settings = {
@@ -46,6 +48,7 @@ export const settingsDefaults: Settings = {
   applicationId: 'ru.orvenna.app',
   phoneHashKey: 'local-phone-hash-key',
   reviewOrigins: 'https://reviews.orvenna-pizza.example',
+  sbpQrHost: 'qr.nspk.ru',
 };
 
 /** Environment variable that overrides each setting, shared by the build and the stand-in. */
@@ -65,6 +68,7 @@ export const settingsEnvNames: Record<keyof Settings, string> = {
   applicationId: 'ORVENNA_APPLICATION_ID',
   phoneHashKey: 'ORVENNA_PHONE_HASH_KEY',
   reviewOrigins: 'ORVENNA_REVIEW_ORIGINS',
+  sbpQrHost: 'ORVENNA_SBP_QR_HOST',
 };
 
 export function settingsFromEnv(env: Record<string, string | undefined>): Settings {

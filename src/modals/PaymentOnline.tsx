@@ -1,4 +1,19 @@
-import { PlaceholderModal } from '@/app/placeholders/PlaceholderModal';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { domainURL } from '@/api/domainURL';
+import { serverUrl, settings } from '@/api/settings';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
+import { isAndroid } from '@/platform/platformOS';
+import { urlOpener } from '@/platform/urlOpener';
+import { originOf, type WebViewRequest } from '@/platform/webview';
+import { useEmptyBasket } from '@/screens/basket/order/useEmptyBasket';
+import { generalActions, getPaymentOnline, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
+import { ALL_WEB_SCHEMES, WebViewModal } from '@/ui/WebViewModal';
+import { judgePaymentAddress } from './paymentOnline/judgePaymentAddress';
 
 export interface PaymentOnlineProps {
   modalVisible: boolean;
@@ -6,6 +21,82 @@ export interface PaymentOnlineProps {
   showFailPaymentModal: () => void;
 }
 
-export function PaymentOnline({ modalVisible }: PaymentOnlineProps) {
-  return <PlaceholderModal name="PaymentOnline" visible={modalVisible} />;
+/** The payment page of an accepted order in a web-view sheet; it decides when the payment is over. */
+export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailPaymentModal }: PaymentOnlineProps) {
+  const dispatch = useGeneralDispatch();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const emptyBasket = useEmptyBasket();
+  const { paymentURL, SBPUrl } = useGeneralSelector(getPaymentOnline);
+  const address = paymentURL !== '' ? paymentURL : SBPUrl;
+  const failTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const finish = () => {
+    const fastPayment = SBPUrl !== '';
+    dispatch(generalActions.hideOnlinePaymentModal());
+    void queryClient.invalidateQueries({ queryKey: [QueryKeys.lastUserOrder] });
+    void queryClient.invalidateQueries({ queryKey: [QueryKeys.ordersUser] });
+    emptyBasket();
+    dispatch(generalActions.clearOnlinePaymentUrl());
+    if (fastPayment) navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
+    else showSucccesPaymentModal();
+  };
+
+  const leave = () => {
+    dispatch(generalActions.hideOnlinePaymentModal());
+    if (failTimer.current) clearTimeout(failTimer.current);
+    failTimer.current = setTimeout(showFailPaymentModal, MODAL_HAND_OVER_DELAY_MS);
+  };
+
+  // The app-state listener lives as long as the host; it reads the newest store values from here.
+  const latest = useRef({ fastPayment: false, finish });
+  useEffect(() => {
+    latest.current = { fastPayment: SBPUrl !== '', finish };
+  });
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      // Coming back from the bank's app is all the app learns of a fast payment.
+      if (next === 'active' && previous !== 'active' && latest.current.fastPayment) latest.current.finish();
+      previous = next;
+    });
+    return () => {
+      subscription.remove();
+      if (failTimer.current) clearTimeout(failTimer.current);
+    };
+  }, []);
+
+  const onShouldStartLoadWithRequest = ({ url }: WebViewRequest): boolean => {
+    const rules = { siteUrl: serverUrl(settings.siteUrl), isAndroid, plainHttpOrigins: [originOf(domainURL.baseUrl)] };
+    switch (judgePaymentAddress(url, rules)) {
+      case 'done':
+        if (address !== '') finish();
+        return false;
+      case 'leave':
+        leave();
+        return false;
+      case 'intent':
+      case 'outside':
+        urlOpener.openAppLink(url).catch(() => undefined);
+        return false;
+      case 'load':
+        return true;
+      default:
+        return false;
+    }
+  };
+
+  return (
+    <WebViewModal
+      visible={modalVisible && address !== ''}
+      url={address}
+      visibleCloseIcon={false}
+      percentHeight={0.8}
+      isBackdropPressable
+      onClose={leave}
+      allowedSchemes={ALL_WEB_SCHEMES}
+      originWhitelist={['bank', `https://${settings.sbpQrHost}`]}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
 }

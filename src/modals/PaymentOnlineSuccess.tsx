@@ -1,10 +1,26 @@
-import { PlaceholderModal } from '@/app/placeholders/PlaceholderModal';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import Modal from 'react-native-modal';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import { orderCardStyles } from '@/screens/basket/order/orderCardStyles';
+import { SuccessCreateOrder } from '@/screens/basket/order/SuccessCreateOrder';
+import { ModalBackdrop } from '@/ui/modalParts';
 
 export interface PaymentOnlineSuccessProps {
   modalVisible: boolean;
   hideSuccesPaymentModal: () => void;
 }
 
+/** Tells the customer the card payment went through. */
 export function PaymentOnlineSuccess({ modalVisible, hideSuccesPaymentModal }: PaymentOnlineSuccessProps) {
-  return <PlaceholderModal name="PaymentOnlineSuccess" visible={modalVisible} onClose={hideSuccesPaymentModal} />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const close = () => {
+    hideSuccesPaymentModal();
+    navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
+  };
+  return (
+    <Modal isVisible={modalVisible} customBackdrop={<ModalBackdrop />} style={orderCardStyles.frame}>
+      {modalVisible ? <SuccessCreateOrder infoText="Ура! Платеж прошел:)" onClose={close} /> : null}
+    </Modal>
+  );
 }

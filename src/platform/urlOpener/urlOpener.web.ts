@@ -19,6 +19,13 @@ export function inAppUrl(url: string): string | null {
   }
 }
 
+const appLinks: string[] = [];
+
+/** The app links handed over in this run; a browser has no bank app to open them. */
+export function openedAppLinks(): readonly string[] {
+  return appLinks;
+}
+
 // Opening one of the app's own paths through the window would reload the app, so those go to
 // the navigation container as the same URL event the phone delivers.
 export const urlOpener: UrlOpener = {
@@ -36,5 +43,9 @@ export const urlOpener: UrlOpener = {
     }
     if (!EXTERNAL_SCHEMES.has(scheme)) throw new Error(`Cannot open ${scheme} addresses`);
     await Linking.openURL(url);
+  },
+  async openAppLink(url) {
+    appLinks.push(url);
+    if (__DEV__) console.info('[urlOpener] app link', url);
   },
 };

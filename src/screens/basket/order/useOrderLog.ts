@@ -1,8 +1,35 @@
-/**
- * The order-attempt record posted before the order; its answer is never awaited.
- * Building and posting the record comes with order submission; until then nothing is sent.
- */
+import { useMutation } from '@tanstack/react-query';
+import { postOrderLog } from '@/api/rest';
+import { usePizzerias } from '@/controllers/town';
+import { isAndroid } from '@/platform/platformOS';
+import {
+  getBasketData,
+  getMenuItemsById,
+  getOrder,
+  getOrderToSend,
+  getTown,
+  getUser,
+  useGeneralSelector,
+  useMenuSelector,
+  useProductsSelector,
+} from '@/store';
+import { orderLogEntry } from './orderLogEntry';
+
+/** Posts the order-attempt record; its answer and any failure are ignored. */
 export function useOrderLog() {
-  const mutate = () => undefined;
+  const user = useGeneralSelector(getUser);
+  const order = useGeneralSelector(getOrder);
+  const town = useGeneralSelector(getTown);
+  const basket = useProductsSelector(getBasketData);
+  const { orderType } = useProductsSelector(getOrderToSend);
+  const menuItemsById = useMenuSelector(getMenuItemsById);
+  const { filteredList } = usePizzerias(town.name);
+  const { mutate: post } = useMutation({ mutationFn: postOrderLog });
+
+  const mutate = () =>
+    post(
+      orderLogEntry({ user, order, townName: town.name, pizzerias: filteredList, orderType, basket, menuItemsById, isAndroid }),
+      { onError: () => undefined },
+    );
   return { mutate };
 }

@@ -1,0 +1,147 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { Image, View } from 'react-native';
+import Modal from 'react-native-modal';
+import type { TabParamList } from '@/app/navigation/types';
+import { useHelpCall } from '@/controllers/orders/useHelpCall';
+import { useCities } from '@/controllers/town';
+import { BasketCondition, EBottomTabNavigator, ORDER_CREATED, OrderLogResult, QueryKeys } from '@/model';
+import { uuidV4 } from '@/model/uuidV4';
+import { analytics } from '@/platform/analytics';
+import {
+  basketActions,
+  generalActions,
+  getPaymentType,
+  getTown,
+  useBasketDispatch,
+  useGeneralDispatch,
+  useGeneralSelector,
+} from '@/store';
+import { AppText } from '@/ui/AppText';
+import { imagePaymentStickerPeacePizza } from '@/ui/ImageRegistry';
+import { ModalBackdrop } from '@/ui/modalParts';
+import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
+import { OvButton } from '@/ui/OvButton';
+import { orderCardStyles as styles } from './orderCardStyles';
+import { queuedOrderKeys } from './queuedOrderKeys';
+import { SuccessCreateOrder } from './SuccessCreateOrder';
+import { SuccessCreateOrderWithOnlinePayment } from './SuccessCreateOrderWithOnlinePayment';
+import { useEmptyBasket } from './useEmptyBasket';
+import { useGetOrderLog } from './useGetOrderLog';
+
+export const DEFAULT_REFUSAL_TEXT = 'Попробуй повторить через несколько минут или позвони нам для оформления заказа.';
+
+/** Asks whether the posted order was taken and shows the outcome. */
+export function OrderAcceptModal({ condition }: { condition: BasketCondition }) {
+  const visible = condition === BasketCondition.complete;
+  const basketDispatch = useBasketDispatch();
+  const generalDispatch = useGeneralDispatch();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const paymentType = useGeneralSelector(getPaymentType);
+  const town = useGeneralSelector(getTown);
+  const { cities } = useCities();
+  const { createHelpCall } = useHelpCall();
+  const emptyBasket = useEmptyBasket();
+  const poll = useGetOrderLog(visible);
+  const { result, uniqueOrderKey } = poll;
+  const paymentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (paymentTimer.current) clearTimeout(paymentTimer.current);
+  }, []);
+
+  useEffect(() => {
+    if (result === OrderLogResult.SUCCESS) {
+      analytics.reportEventWithoutProps(ORDER_CREATED);
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.lastUserOrder] });
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.ordersUser] });
+    }
+    // A refused order is spent: sending the basket again must not be taken for a repeat of it.
+    if (result === OrderLogResult.FAILED) queuedOrderKeys.remove(uniqueOrderKey);
+  }, [result, uniqueOrderKey, queryClient]);
+
+  const close = () => {
+    poll.nullifyCounter();
+    basketDispatch(basketActions.closeAllModals());
+  };
+  const closeRefusal = () => {
+    close();
+    generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+  };
+  const closeSuccess = () => {
+    emptyBasket();
+    close();
+    navigation.navigate(EBottomTabNavigator.Menu);
+  };
+  const closeOnlineSuccess = () => {
+    emptyBasket();
+    close();
+  };
+  const startOnlinePayment = () => {
+    basketDispatch(basketActions.closeAllModals());
+    paymentTimer.current = setTimeout(() => generalDispatch(generalActions.showOnlinePaymentModal()), MODAL_HAND_OVER_DELAY_MS);
+  };
+
+  let content;
+  if (result === OrderLogResult.SUCCESS) {
+    content =
+      paymentType === 'ONLINE' || paymentType === 'SBP' ? (
+        <SuccessCreateOrderWithOnlinePayment orderId={poll.orderId} onClose={closeOnlineSuccess} setPickerCondition={startOnlinePayment} />
+      ) : (
+        <SuccessCreateOrder infoText="Заказ принят" onClose={closeSuccess} />
+      );
+  } else if (result === OrderLogResult.FAILED) {
+    const phone = cities?.find((city) => city.id === town.id)?.phone;
+    content = (
+      <View style={styles.card} testID="order-refused">
+        <AppText style={styles.title}>По техническим причинам, мы сейчас не можем принять заказ.</AppText>
+        <AppText style={styles.text}>{poll.message || DEFAULT_REFUSAL_TEXT}</AppText>
+        <OvButton style={styles.button} onPress={closeRefusal} testID="order-refused-back">
+          <AppText style={styles.buttonText}>Вернуться</AppText>
+        </OvButton>
+        {phone ? (
+          <OvButton style={[styles.button, { marginTop: 12, marginBottom: 40 }]} onPress={() => createHelpCall(phone)} testID="order-refused-call">
+            <AppText style={styles.buttonText}>Позвонить</AppText>
+          </OvButton>
+        ) : (
+          <View style={{ height: 40 }} />
+        )}
+        <Image source={imagePaymentStickerPeacePizza} style={styles.sticker} resizeMode="contain" />
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.card} testID="order-processing">
+        <AppText style={styles.title}>Заказ обрабатывается</AppText>
+        {poll.stillProcessing ? (
+          <>
+            <AppText style={styles.text} testID="order-still-processing">
+              Это занимает больше времени, чем обычно. Не оформляй заказ ещё раз: мы покажем, когда он будет принят.
+            </AppText>
+            <OvButton style={styles.button} isLoading />
+            <OvButton style={[styles.button, { marginTop: 12, marginBottom: 40 }]} onPress={close} testID="order-processing-back">
+              <AppText style={styles.buttonText}>Вернуться</AppText>
+            </OvButton>
+          </>
+        ) : (
+          <OvButton style={[styles.button, { marginBottom: 40 }]} isLoading />
+        )}
+        <Image source={imagePaymentStickerPeacePizza} style={styles.sticker} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      customBackdrop={<ModalBackdrop />}
+      style={styles.frame}
+    >
+      {visible ? content : null}
+    </Modal>
+  );
+}
