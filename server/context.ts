@@ -156,6 +156,10 @@ export class StandInContext {
   generation = 0;
   /** The active service stop; false while ordering runs normally. */
   serviceStop: unknown = false;
+  /** How new orders are answered: decided at once, held undecided, or refused with `message` (test mode). */
+  orderDecision: { mode: 'decide' | 'hold' | 'refuse'; message: string } = { mode: 'decide', message: '' };
+  /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
+  heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
   pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
   private nextUserId = 1;
   private nextOrderId = 1;
@@ -177,6 +181,8 @@ export class StandInContext {
     this.smsCodes.clear();
     this.smsAttempts.clear();
     this.serviceStop = false;
+    this.orderDecision = { mode: 'decide', message: '' };
+    this.heldOrders.clear();
     this.pushSubscriptions = [];
     let maxUser = 0;
     let maxOrder = 0;

@@ -118,6 +118,25 @@ describe('placing an order', () => {
     expect(page).toHaveLength(1);
   });
 
+  it('holds orders undecided in test mode, makes one order of repeats, and decides them when released', async () => {
+    const s = await customerWithBasket();
+    const status = async () => (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
+    const orders = async () => (await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders;
+    await client.post('/__test/order-decision', { mode: 'hold' });
+    expect((await createOrder(s)).status).toBe(200);
+    expect((await createOrder(s)).status).toBe(200);
+    expect(await status()).toMatchObject({ status: 0, id: 0 });
+    expect(await orders()).toHaveLength(0);
+    await client.post('/__test/order-decision', { mode: 'decide' });
+    expect((await status()).status).toBeGreaterThan(0);
+    expect(await orders()).toHaveLength(1);
+
+    await client.post('/__test/order-decision', { mode: 'refuse', message: 'Пиццерия перегружена' });
+    await createOrder(s, { uniqueOrderKey: 'visit-2' });
+    const refused = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-2')).json;
+    expect(refused).toMatchObject({ status: -1, message: 'Пиццерия перегружена' });
+  });
+
   it.each([
     ['an empty basket', 0, {}, 'Корзина пуста'],
     ['a delivery below the town minimum', 1, {}, 'Минимальная сумма'],

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Customer, PlacedOrder, StandInContext } from '../context';
+import type { Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
 import { emptyBasket } from '../context';
 import { formatDayFirst } from '../lib/clock';
 import { activeEntry, historyStatus, historyTimes, isActive, PAYMENT_WINDOW_MINUTES, stageOf } from '../lib/orderProgress';
@@ -151,16 +151,18 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     const previous = ctx.attempts.get(body.uniqueOrderKey);
     // The same basket visit sent again: the first decision stands, no second order is made.
     if (previous && previous.status.status > 0) return { success: true, id: previous.status.id };
-    const refused = refusal(ctx, customer, body);
+    if (ctx.heldOrders.has(body.uniqueOrderKey)) return { success: true };
     const attempt = previous ?? { status: { status: 0, message: '', id: 0 } };
     attempt.phone = customer.user.client_phone;
-    if (refused) {
-      attempt.status = { status: -1, message: refused, id: 0 };
-    } else {
-      const order = placeOrder(ctx, customer, body);
-      attempt.status = { status: 1, message: ACCEPTED_MESSAGE, id: order.id };
-    }
     ctx.attempts.set(body.uniqueOrderKey, attempt);
+    if (ctx.orderDecision.mode === 'hold') {
+      attempt.status = { status: 0, message: '', id: 0 };
+      ctx.heldOrders.set(body.uniqueOrderKey, { phone: customer.user.client_phone, body });
+    } else if (ctx.orderDecision.mode === 'refuse') {
+      attempt.status = { status: -1, message: ctx.orderDecision.message, id: 0 };
+    } else {
+      decideOrder(ctx, customer, body, attempt);
+    }
     return { success: true };
   });
 
@@ -250,6 +252,26 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     }
     return { success: true };
   });
+}
+
+function decideOrder(ctx: StandInContext, customer: Customer, body: CreateOrderBody, attempt: OrderAttempt): void {
+  const refused = refusal(ctx, customer, body);
+  if (refused) {
+    attempt.status = { status: -1, message: refused, id: 0 };
+  } else {
+    const order = placeOrder(ctx, customer, body);
+    attempt.status = { status: 1, message: ACCEPTED_MESSAGE, id: order.id };
+  }
+}
+
+/** Decides the orders that were held undecided (test mode), as they would have been when posted. */
+export function decideHeldOrders(ctx: StandInContext): void {
+  for (const [key, held] of ctx.heldOrders) {
+    const customer = ctx.customers.get(held.phone);
+    const attempt = ctx.attempts.get(key);
+    if (customer && attempt) decideOrder(ctx, customer, held.body, attempt);
+  }
+  ctx.heldOrders.clear();
 }
 
 /** Marks an online order paid: cooking starts now. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import type { FaultMode } from '../lib/faults';
 import { setBasketCookie } from '../lib/session';
+import { decideHeldOrders } from './orders';
 import type { ClientAddressRecord } from '../records';
 
 interface Opts {
@@ -68,6 +69,27 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     if (!code) return reply.code(404).send({ message: 'No code was sent to that phone' });
     return { code };
   });
+
+  // `hold` leaves new orders undecided until the mode goes back to `decide`, which decides them;
+  // `refuse` refuses new orders with `message`.
+  app.post<{ Body: { mode: 'decide' | 'hold' | 'refuse'; message?: string } }>(
+    '/__test/order-decision',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['mode'],
+          properties: { mode: { enum: ['decide', 'hold', 'refuse'] }, message: { type: 'string', maxLength: 500 } },
+        },
+      },
+    },
+    async (request) => {
+      const { mode, message = '' } = request.body;
+      ctx.orderDecision = { mode, message };
+      if (mode === 'decide') decideHeldOrders(ctx);
+      return { ok: true };
+    },
+  );
 
   // `active` false clears the stop; otherwise the rest of the body is what the app receives as the stop notice.
   app.post<{ Body: { active: boolean } & Record<string, unknown> }>(

@@ -16,6 +16,24 @@ vi.mock('@/modals/PaymentOnline', () => ({
     ) : null,
 }));
 
+// The outcome modals are tested on their own; here only their flags and setters matter.
+vi.mock('@/modals/PaymentOnlineSuccess', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    PaymentOnlineSuccess: (props: { modalVisible: boolean; hideSuccesPaymentModal: () => void }) => (
+      <PlaceholderModal name="PaymentOnlineSuccess" visible={props.modalVisible} onClose={props.hideSuccesPaymentModal} />
+    ),
+  };
+});
+vi.mock('@/modals/PaymentOnlineDenide', async () => {
+  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  return {
+    PaymentOnlineDenide: (props: { modalVisible: boolean; hideFailPaymentModal: () => void }) => (
+      <PlaceholderModal name="PaymentOnlineDenide" visible={props.modalVisible} onClose={props.hideFailPaymentModal} />
+    ),
+  };
+});
+
 // The login modal needs the query client and the login context; here only its flag matters.
 vi.mock('@/modals/Authorization', () => ({
   Authorization: ({ condition }: { condition: EAuthorizationModalType }) =>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { domainURL } from '@/api/domainURL';
 import { serverUrl, settings } from '@/api/settings';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -54,7 +54,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
     latest.current = { fastPayment: SBPUrl !== '', finish };
   });
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       // Coming back from the bank's app is all the app learns of a fast payment.
       if (next === 'active' && previous !== 'active' && latest.current.fastPayment) latest.current.finish();

@@ -4,7 +4,7 @@ import { ChangePizza } from './ChangePizza';
 import { AddressModal } from '../payment/AddressModal';
 import { PaymentModal } from '../payment/PaymentModal';
 import { PickerTimeDeliveryModal } from '../workingTime/PickerTimeDeliveryModal';
-import { OrderAcceptModal } from './checkoutSlots';
+import { OrderAcceptModal } from '../order/OrderAcceptModal';
 import { ClearBasketModal } from './ClearBasketModal';
 
 /** Every modal of the basket and the checkout, each fed the open condition. */
