@@ -16,7 +16,8 @@ export const orderCardStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: OV_WHITE,
   },
-  title: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: OV_DARK_TEXT },
+  // Clear of the close cross in the corner.
+  title: { paddingHorizontal: 30, fontSize: 25, fontWeight: '700', textAlign: 'center', color: OV_DARK_TEXT },
   text: { marginTop: 10, fontSize: 17, textAlign: 'center', color: OV_DARK_TEXT },
   bold: { fontWeight: '700' },
   button: { height: 50, minWidth: 180, marginTop: 24, paddingHorizontal: 24, zIndex: 1 },

@@ -1,0 +1,233 @@
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dayjs } from '../src/model/dayjs';
+import type { BasketResponse, MenuResponse } from '../server/records';
+import { Client, orderBody } from '../server/testClient';
+import { useAppSuite } from './support/appSuite';
+import { newAppPage, saveScreenshot } from './support/browser';
+
+const NSK = 'Asia/Novosibirsk';
+const PHONE = '9005550123';
+
+interface NewUser {
+  phone: string;
+  basketId: string;
+}
+
+/** Today at 14:00 in Novosibirsk: the pizzerias are open, whenever the suite runs. */
+function townAfternoon(): dayjs.Dayjs {
+  return dayjs.tz(dayjs().tz(NSK).format('YYYY-MM-DD') + ' 14:00:00', 'YYYY-MM-DD HH:mm:ss', NSK);
+}
+
+describe('sending an order and paying it in the browser', () => {
+  const suite = useAppSuite();
+  let context: BrowserContext;
+  let page: Page;
+  const now = townAfternoon();
+
+  beforeEach(async () => {
+    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
+    await page.clock.install({ time: now.valueOf() });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  /** A logged-in customer with a default address in Novosibirsk and two pizzas in the server basket. */
+  async function customerWithBasket(): Promise<BasketResponse> {
+    const client = new Client(suite.standIn.url);
+    const customer = (
+      await client.post<NewUser>('/__test/users', {
+        phone: PHONE,
+        name: 'Анна',
+        member: true,
+        addresses: [{ street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true }],
+      })
+    ).json;
+    const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
+    await client.post('/api/set-city', { city: 1 });
+    const order = orderBody(menu.categoriesById['1'].itemIds[0], 1);
+    order.productList.push({ ...order.productList[0], productProperty: menu.categoriesById['7'].itemIds[0], count: 2 });
+    const answer = await client.post<BasketResponse>('/api/basket', order);
+    expect(answer.status).toBe(200);
+    await context.addInitScript(
+      ([phone, basketId]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('phone_number', phone);
+        localStorage.setItem('basket_id', basketId);
+        localStorage.setItem('firstLaunch', 'false');
+        localStorage.setItem('accesssToTestAdditionProductsModal', 'false');
+      },
+      [customer.phone, customer.basketId] as const,
+    );
+    return answer.json;
+  }
+
+  const orderPosts = async () => (await suite.seen('/api/add_order_to_queue', 'POST')).count;
+
+  /** Opens the basket and the checkout sheet, picks the payment type and presses the submit button. */
+  async function submitOrder(paymentLabel?: 'ONLINE' | 'SBP') {
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+    await page.getByTestId('basket-checkout').click();
+    await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('payment-submit').getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    if (paymentLabel) {
+      await page.getByTestId('payment-card-head').click();
+      const method = page.getByTestId(`payment-method-${paymentLabel}`);
+      if ((await method.count()) === 0) await page.getByTestId('payment-other-methods').click();
+      await method.click();
+      await expect.poll(() => page.getByTestId('payment-submit').textContent()).toBe('Оплатить');
+      await page.clock.runFor(500);
+      await saveScreenshot(page, `order-checkout-${paymentLabel.toLowerCase()}`);
+    }
+    await page.getByTestId('payment-submit').click();
+    await page.clock.runFor(400);
+  }
+
+  const basketLines = () => page.getByTestId('screen-Basket').getByTestId(/^basket-line-/).count();
+
+  it('sends a cash order, shows it accepted, and empties the basket when the card closes', async () => {
+    await customerWithBasket();
+    await page.goto('/');
+    await submitOrder();
+    const success = page.getByTestId('success-create-order');
+    await success.waitFor({ timeout: 10_000 });
+    expect(await success.textContent()).toContain('Заказ принят');
+    expect(await orderPosts()).toBe(1);
+    const attempts = (await suite.seen('/api/orderlog/save', 'POST')).bodies as { phone: string; platform: string; order: string }[];
+    expect(attempts).toHaveLength(1);
+    expect(attempts[0]).toMatchObject({ phone: PHONE, platform: 'android' });
+    expect(JSON.parse(attempts[0].order).deliveryDetails.delivery.address.housenumber).toBe('12');
+    await page.clock.runFor(600);
+    await saveScreenshot(page, 'order-accepted');
+
+    // the basket stays full until the card is closed
+    const before = (await suite.seen('/api/basket', 'POST')).count;
+    await success.getByTestId('modal-close-button').click();
+    await page.clock.runFor(600);
+    await page.getByTestId('menu-content').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await suite.seen('/api/basket', 'POST')).count, { timeout: 10_000 }).toBeGreaterThan(before);
+    const last = (await suite.seen('/api/basket', 'POST')).bodies.at(-1) as { productList: unknown[] };
+    expect(last.productList).toEqual([]);
+  });
+
+  it('keeps an undecided order processing past the poll, and a second submit sends no second order', async () => {
+    await customerWithBasket();
+    await suite.standIn.test('order-decision', { body: { mode: 'hold' } });
+    await page.goto('/');
+    await submitOrder();
+    const processing = page.getByTestId('order-processing');
+    await processing.waitFor({ timeout: 10_000 });
+    const polls = async () => (await suite.seen('/api/orderlog/get')).count;
+    // the first request and four repeats, 3 s apart
+    for (let i = 0; i < 4; i++) await page.clock.runFor(3000);
+    await expect.poll(polls, { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
+    await page.getByTestId('order-still-processing').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('order-refused').count()).toBe(0);
+    // still asking
+    const asked = await polls();
+    await page.clock.runFor(3000);
+    await expect.poll(polls, { timeout: 10_000 }).toBeGreaterThan(asked);
+    await saveScreenshot(page, 'order-still-processing');
+
+    // back to the basket: it is kept, and the same visit's submit only asks again
+    await page.getByTestId('order-processing-back').click();
+    await page.clock.runFor(600);
+    expect(await basketLines()).toBeGreaterThan(0);
+    await page.getByTestId('basket-checkout').click();
+    await page.getByTestId('payment-submit').click();
+    await page.clock.runFor(400);
+    await processing.waitFor({ timeout: 10_000 });
+    expect(await orderPosts()).toBe(1);
+
+    // the kitchen decides: the next answer shows the order accepted
+    await suite.standIn.test('order-decision', { body: { mode: 'decide' } });
+    await page.clock.runFor(3000);
+    await page.getByTestId('success-create-order').waitFor({ timeout: 10_000 });
+    expect(await orderPosts()).toBe(1);
+  });
+
+  it('shows a refusal with the server reason and the call button, and keeps the basket', async () => {
+    await customerWithBasket();
+    await suite.standIn.test('order-decision', { body: { mode: 'refuse', message: 'Пиццерия сейчас перегружена' } });
+    await page.goto('/');
+    await submitOrder();
+    const refused = page.getByTestId('order-refused');
+    await refused.waitFor({ timeout: 10_000 });
+    expect(await refused.textContent()).toContain('По техническим причинам, мы сейчас не можем принять заказ.');
+    expect(await refused.textContent()).toContain('Пиццерия сейчас перегружена');
+    expect(await page.getByTestId('order-refused-call').count()).toBe(1);
+    await page.clock.runFor(600);
+    await saveScreenshot(page, 'order-refused');
+
+    // after the refusal the next attempt goes under a fresh key
+    const keys = () => suite.seen('/api/add_order_to_queue', 'POST').then((s) => (s.bodies as { uniqueOrderKey: string }[]).map((b) => b.uniqueOrderKey));
+    await page.getByTestId('order-refused-back').click();
+    await page.clock.runFor(600);
+    expect(await basketLines()).toBeGreaterThan(0);
+    await suite.standIn.test('order-decision', { body: { mode: 'decide' } });
+    await page.getByTestId('basket-checkout').click();
+    await page.getByTestId('payment-submit').click();
+    await page.clock.runFor(400);
+    await page.getByTestId('success-create-order').waitFor({ timeout: 10_000 });
+    const sent = await keys();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).not.toBe(sent[0]);
+  });
+
+  it('shows the order-error screen when the post fails, and the basket stays', async () => {
+    await customerWithBasket();
+    await suite.standIn.test('fault', { body: { path: '/api/add_order_to_queue', mode: 'status', status: 500 } });
+    suite.allowRejections();
+    await page.goto('/');
+    await submitOrder();
+    const screen = page.getByTestId('screen-OrderError');
+    await screen.waitFor({ timeout: 10_000 });
+    expect(await screen.textContent()).toContain('Упс, кажется что-то пошло не так, попробуй совершить заказ еще раз');
+    await saveScreenshot(page, 'order-error');
+    await page.getByTestId('order-error-back').click();
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+    expect(await basketLines()).toBeGreaterThan(0);
+  });
+
+  const payFrame = (): FrameLocator => page.frameLocator('[data-testid="web-view-modal-page-frame"]');
+
+  it('pays online: one card is declined and offered again, the next payment goes through', async () => {
+    await customerWithBasket();
+    await page.goto('/');
+    await submitOrder('ONLINE');
+    const card = page.getByTestId('success-online-payment');
+    await card.waitFor({ timeout: 10_000 });
+    expect(await card.textContent()).toContain('Заказ ожидает оплаты');
+    await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');
+    await saveScreenshot(page, 'order-awaiting-payment');
+    await page.getByTestId('success-online-payment-pay').click();
+    await page.clock.runFor(600);
+
+    // the card page in the sheet; the customer declines and leaves the sheet
+    await payFrame().locator('#decline').click({ timeout: 15_000 });
+    await payFrame().getByText('Вы отказались от оплаты').waitFor();
+    await page.clock.runFor(600);
+    await saveScreenshot(page, 'order-payment-sheet');
+    await page.getByTestId('modal-backdrop').first().click({ position: { x: 20, y: 20 } });
+    await page.clock.runFor(600);
+    const denied = page.getByTestId('payment-denied');
+    await denied.waitFor({ timeout: 10_000 });
+    expect(await denied.textContent()).toContain('Оплата не прошла');
+    await saveScreenshot(page, 'order-payment-denied');
+
+    // pay again: the same page, paid this time
+    await page.getByTestId('payment-denied-pay-again').click();
+    await page.clock.runFor(600);
+    await payFrame().locator('#pay').click({ timeout: 15_000 });
+    const success = page.getByTestId('success-create-order');
+    await success.waitFor({ timeout: 15_000 });
+    expect(await success.textContent()).toContain('Ура! Платеж прошел:)');
+    await page.clock.runFor(600);
+    await saveScreenshot(page, 'order-payment-success');
+    expect(await orderPosts()).toBe(1);
+  });
+});
