@@ -204,8 +204,11 @@ describe('sending an order and paying it in the browser', () => {
     expect(await card.textContent()).toContain('Заказ ожидает оплаты');
     await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');
     await saveScreenshot(page, 'order-awaiting-payment');
+    // the basket is emptied as the payment starts, not before
+    expect(await basketLines()).toBeGreaterThan(0);
     await page.getByTestId('success-online-payment-pay').click();
     await page.clock.runFor(600);
+    await expect.poll(basketLines, { timeout: 10_000 }).toBe(0);
 
     // the card page in the sheet; the customer declines and leaves the sheet
     await payFrame().locator('#decline').click({ timeout: 15_000 });
@@ -229,5 +232,38 @@ describe('sending an order and paying it in the browser', () => {
     await page.clock.runFor(600);
     await saveScreenshot(page, 'order-payment-success');
     expect(await orderPosts()).toBe(1);
+  });
+
+  it('pays by fast payment: the bank link goes to the system, and the return to the app ends the payment', async () => {
+    await customerWithBasket();
+    await page.goto('/');
+    await submitOrder('SBP');
+    await page.getByTestId('success-online-payment').waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');
+    await page.getByTestId('success-online-payment-pay').click();
+    await page.clock.runFor(600);
+
+    // the bank link is not loaded in the sheet: the page stays, the system got the intent
+    const bankLink = payFrame().locator('#bank-link');
+    await bankLink.waitFor({ timeout: 15_000 });
+    const paid = page.waitForRequest(/\/pay\/sbp\/\d+\/paid$/, { timeout: 10_000 });
+    await bankLink.click();
+    await paid;
+    await page.clock.runFor(600);
+    expect(await bankLink.count()).toBe(1);
+
+    // the customer pays in the bank's app and comes back
+    await page.evaluate(() => {
+      const set = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set('hidden');
+      set('visible');
+    });
+    await page.clock.runFor(600);
+    await page.getByTestId('menu-content').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('web-view-modal-page-frame').count()).toBe(0);
+    expect(await page.getByTestId('success-create-order').count()).toBe(0);
   });
 });
