@@ -132,10 +132,14 @@ describe('sending an order and paying it in the browser', () => {
     await expect.poll(polls, { timeout: 10_000 }).toBeGreaterThan(asked);
     await saveScreenshot(page, 'order-still-processing');
 
-    // back to the basket: it is kept, and the same visit's submit only asks again
+    // back to the basket: it is kept; even after a trip to the menu the submit only asks again
     await page.getByTestId('order-processing-back').click();
     await page.clock.runFor(600);
     expect(await basketLines()).toBeGreaterThan(0);
+    await page.getByTestId('basket-header').getByRole('link').click();
+    await page.getByTestId('menu-content').waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await page.getByTestId('basket-price').waitFor({ timeout: 10_000 });
     await page.getByTestId('basket-checkout').click();
     await page.getByTestId('payment-submit').click();
     await page.clock.runFor(400);
@@ -203,6 +207,7 @@ describe('sending an order and paying it in the browser', () => {
     await card.waitFor({ timeout: 10_000 });
     expect(await card.textContent()).toContain('Заказ ожидает оплаты');
     await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');
+    await page.clock.runFor(600);
     await saveScreenshot(page, 'order-awaiting-payment');
     // the basket is emptied as the payment starts, not before
     expect(await basketLines()).toBeGreaterThan(0);

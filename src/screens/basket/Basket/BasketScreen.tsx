@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BASKET_MOVE, type BasketCondition } from '@/model';
 import { uuidV4 } from '@/model/uuidV4';
 import { analytics } from '@/platform/analytics';
-import { basketActions, BasketProvider, generalActions, useBasketDispatch, useGeneralDispatch } from '@/store';
+import { basketActions, BasketProvider, generalActions, getUniqueOrderKey, useBasketDispatch, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { AdditionalProducts } from '../additional/AdditionalProducts';
 import { BasketHeader } from './BasketHeader';
+import { queuedOrderKeys } from '../order/queuedOrderKeys';
 import { BasketModals } from './BasketModals';
 import { BasketProducts } from './BasketProducts';
 import { BasketFooter } from '../price/BasketFooter';
@@ -29,10 +30,17 @@ function BasketContent({ condition }: BasketScreenProps) {
   const generalDispatch = useGeneralDispatch();
   const basketDispatch = useBasketDispatch();
 
-  // Every visit is a new order attempt.
+  const uniqueOrderKey = useGeneralSelector(getUniqueOrderKey);
+  const uniqueOrderKeyRef = useRef(uniqueOrderKey);
+  useEffect(() => {
+    uniqueOrderKeyRef.current = uniqueOrderKey;
+  }, [uniqueOrderKey]);
+
+  // Every visit is a new order attempt, unless the last one is still waiting for its answer:
+  // a fresh key then would let the same basket go out as a second order.
   useFocusEffect(
     useCallback(() => {
-      generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      if (!queuedOrderKeys.isUndecided(uniqueOrderKeyRef.current)) generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
       analytics.reportEventWithoutProps(BASKET_MOVE);
     }, [generalDispatch]),
   );

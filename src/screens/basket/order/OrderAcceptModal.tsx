@@ -54,6 +54,7 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
 
   useEffect(() => {
     if (result === OrderLogResult.SUCCESS) {
+      queuedOrderKeys.accept(uniqueOrderKey);
       analytics.reportEventWithoutProps(ORDER_CREATED);
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.lastUserOrder] });
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.ordersUser] });
