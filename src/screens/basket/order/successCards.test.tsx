@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { generalActions } from '@/store';
 import { renderInBasket } from '../basketTestKit';
@@ -12,8 +12,6 @@ const { permission, openSettings } = vi.hoisted(() => ({
 vi.mock('@/controllers/push/checkNotifyPermission', () => ({ checkNotifyPermission: async () => permission.granted }));
 vi.mock('@/platform/appSettings/openNotificationSettings', () => ({ openNotificationSettings: openSettings }));
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
-
 describe('SuccessCreateOrder', () => {
   beforeEach(() => openSettings.mockClear());
 
@@ -25,13 +23,12 @@ describe('SuccessCreateOrder', () => {
     const order: string[] = [];
     openSettings.mockImplementationOnce(async () => void order.push('settings'));
     renderInBasket(<SuccessCreateOrder infoText="Заказ принят" onClose={() => order.push('close')} />);
-    await settle();
     const card = screen.getByTestId('success-create-order');
+    await waitFor(() => expect(card.textContent).toContain(text));
     expect(card.textContent).toContain('Заказ принят');
-    expect(card.textContent).toContain(text);
-    fireEvent.click(screen.getByTestId('success-create-order-button'));
-    await settle();
     expect(screen.getByTestId('success-create-order-button').textContent).toBe(button);
+    fireEvent.click(screen.getByTestId('success-create-order-button'));
+    await waitFor(() => expect(order).toContain('close'));
     expect(order).toEqual(settingsCalls ? ['settings', 'close'] : ['close']);
   });
 });
@@ -54,8 +51,7 @@ describe('SuccessCreateOrderWithOnlinePayment', () => {
     });
     const pay = screen.getByTestId('success-online-payment-pay');
     expect(pay.getAttribute('aria-busy')).toBe('true');
-    await settle();
-    expect(pay.getAttribute('aria-busy')).not.toBe('true');
+    await waitFor(() => expect(pay.getAttribute('aria-busy')).not.toBe('true'));
     expect(server.sent()).toEqual(['GET /api/order/crate-payment-qr-tcs/77']);
     fireEvent.click(pay);
     expect(stores.state().general.paymentOnline).toEqual({ paymentURL: '', SBPUrl: 'https://qr.nspk.ru/AD77' });
@@ -67,9 +63,8 @@ describe('SuccessCreateOrderWithOnlinePayment', () => {
     ['an answer without a page', { body: { Success: false } }],
   ])('shows the error with only the cross after %s', async (_name, reply) => {
     const { onClose, setPickerCondition } = renderCard('ONLINE', { 'GET /api/order/init-payment-tcs/77': reply });
-    await settle();
     const card = screen.getByTestId('success-online-payment');
-    expect(card.textContent).toContain('Ошибка');
+    await waitFor(() => expect(card.textContent).toContain('Ошибка'));
     expect(card.textContent).toContain('Упс! Кажется возникла проблема при создание формы оплаты.');
     expect(screen.queryByTestId('success-online-payment-pay')).toBeNull();
     fireEvent.click(screen.getByTestId('modal-close-button'));
