@@ -125,7 +125,7 @@ describe('order-status widget', () => {
     await expect.poll(countdown).toBe('Заказ будет отменен через 58 минут');
 
     await page.getByTestId(`order-pay-${orderId}`).click();
-    await expect.poll(() => page.getByTestId('modal-PaymentOnline').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('web-view-modal-page').count(), { timeout: 10_000 }).toBe(1);
     expect((await suite.seen(`/api/order/init-payment-tcs/${orderId}`)).count).toBe(1);
     await context.close();
   });
