@@ -82,8 +82,30 @@ describe('sending an order and paying it in the browser', () => {
       await page.clock.runFor(500);
       await saveScreenshot(page, `order-checkout-${paymentLabel.toLowerCase()}`);
     }
-    await page.getByTestId('payment-submit').click();
-    await page.clock.runFor(400);
+    await pressSubmit();
+  }
+
+  /** Presses the checkout sheet's submit button once it can be pressed, and lets the modal hand-over pass. */
+  async function pressSubmit() {
+    const submit = page.getByTestId('payment-submit');
+    await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    const attempts = (await suite.seen('/api/orderlog/save', 'POST')).count;
+    await submit.click();
+    // the attempt record goes out first; the order post and its answer follow
+    await expect.poll(async () => (await suite.seen('/api/orderlog/save', 'POST')).count, { timeout: 10_000 }).toBeGreaterThan(attempts);
+    // the post's answer, then the hand-over pause: some outcome shows
+    const outcome = page.locator(
+      ['order-processing', 'order-refused', 'success-create-order', 'success-online-payment', 'screen-OrderError'].map((id) => `[data-testid="${id}"]`).join(','),
+    );
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return outcome.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
   }
 
   const basketLines = () => page.getByTestId('screen-Basket').getByTestId(/^basket-line-/).count();
@@ -141,8 +163,7 @@ describe('sending an order and paying it in the browser', () => {
     await page.getByRole('tab', { name: 'Basket' }).click();
     await page.getByTestId('basket-price').waitFor({ timeout: 10_000 });
     await page.getByTestId('basket-checkout').click();
-    await page.getByTestId('payment-submit').click();
-    await page.clock.runFor(400);
+    await pressSubmit();
     await processing.waitFor({ timeout: 10_000 });
     expect(await orderPosts()).toBe(1);
 
@@ -173,8 +194,7 @@ describe('sending an order and paying it in the browser', () => {
     expect(await basketLines()).toBeGreaterThan(0);
     await suite.standIn.test('order-decision', { body: { mode: 'decide' } });
     await page.getByTestId('basket-checkout').click();
-    await page.getByTestId('payment-submit').click();
-    await page.clock.runFor(400);
+    await pressSubmit();
     await page.getByTestId('success-create-order').waitFor({ timeout: 10_000 });
     const sent = await keys();
     expect(sent).toHaveLength(2);
