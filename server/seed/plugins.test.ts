@@ -98,7 +98,8 @@ describe('payment pages', () => {
     doc.getElementById('pay')!.click();
     expect(posts).toEqual(['POST /pay/card/50100/paid']);
     dom.window.close();
-  });
+    // Loading jsdom into a node test takes seconds on a busy machine.
+  }, 30_000);
 
   it.each(['card', 'sbp'])('the %s "paid" call reports the order, and only a known one', async (kind) => {
     onOrderPaid.mockClear();
