@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { generalActions } from '@/store';
 import { renderInBasket } from '../basketTestKit';
@@ -27,6 +27,8 @@ describe('SuccessCreateOrder', () => {
     await waitFor(() => expect(card.textContent).toContain(text));
     expect(card.textContent).toContain('Заказ принят');
     expect(screen.getByTestId('success-create-order-button').textContent).toBe(button);
+    // the button takes its new press handler in an effect after the render
+    await act(async () => undefined);
     fireEvent.click(screen.getByTestId('success-create-order-button'));
     await waitFor(() => expect(order).toContain('close'));
     expect(order).toEqual(settingsCalls ? ['settings', 'close'] : ['close']);
