@@ -25,7 +25,7 @@ import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_LIGTGRAY, OV_RED, OV_WHITE } from '@/ui/colors';
 import { OvButton } from '@/ui/OvButton';
 import { OvSheetScrollView } from '@/ui/OvBottomSheet';
-import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
+import { useBasketModalHandOver } from '../useBasketModalHandOver';
 import { useOrder } from '../order/useOrder';
 import { useOrderLog } from '../order/useOrderLog';
 import { getFullPriceWithoutBonus } from '../price/getFullPriceWithoutBonus';
@@ -71,6 +71,7 @@ function PaymentSheet() {
   const { getExtendedComment } = useExtendedComment();
   const { mutate: postOrderLog } = useOrderLog();
   const { mutate: postOrder, isSuccess, isError, isLoading } = useOrder();
+  const handOver = useBasketModalHandOver();
 
   const isDelivery = orderType === DeliveryType.DELIVERY;
   const tooSoonNow = () => isLessThanHourAhead(order.deliveryTime, working.today, localTimezone, working.orderMinuteOffset);
@@ -82,17 +83,14 @@ function PaymentSheet() {
   }, [order.deliveryTime]);
 
   useEffect(() => {
-    if (isSuccess) {
-      basketDispatch(basketActions.closeAllModals());
-      const timer = setTimeout(() => basketDispatch(basketActions.setBasketModalCondition(BasketCondition.complete)), MODAL_HAND_OVER_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
+    // The sheet's content goes once the sheet has slid away, so the acceptance modal's opening
+    // must not hang on a timer of this component.
+    if (isSuccess) handOver(BasketCondition.complete);
     if (isError) {
       basketDispatch(basketActions.closeAllModals());
       navigation.navigate('OrderError');
     }
-    return undefined;
-  }, [isSuccess, isError, basketDispatch, navigation]);
+  }, [isSuccess, isError, basketDispatch, navigation, handOver]);
 
   const { disabled, warning } = checkoutState({
     isDelivery,
