@@ -18,7 +18,7 @@ vi.mock('@/modals/PaymentOnline', () => ({
 
 // The outcome modals are tested on their own; here only their flags and setters matter.
 vi.mock('@/modals/PaymentOnlineSuccess', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     PaymentOnlineSuccess: (props: { modalVisible: boolean; hideSuccesPaymentModal: () => void }) => (
       <PlaceholderModal name="PaymentOnlineSuccess" visible={props.modalVisible} onClose={props.hideSuccesPaymentModal} />
@@ -26,7 +26,7 @@ vi.mock('@/modals/PaymentOnlineSuccess', async () => {
   };
 });
 vi.mock('@/modals/PaymentOnlineDenide', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     PaymentOnlineDenide: (props: { modalVisible: boolean; hideFailPaymentModal: () => void }) => (
       <PlaceholderModal name="PaymentOnlineDenide" visible={props.modalVisible} onClose={props.hideFailPaymentModal} />
@@ -42,7 +42,7 @@ vi.mock('@/modals/Authorization', () => ({
 
 // The host decides when each notice shows; the notices themselves have their own tests.
 vi.mock('@/modals/RequestNotifyPermissionModal', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     RequestNotifyPermissionModal: ({ modalVisible }: { modalVisible: boolean }) => (
       <PlaceholderModal name="RequestNotifyPermissionModal" visible={modalVisible} />
@@ -50,7 +50,7 @@ vi.mock('@/modals/RequestNotifyPermissionModal', async () => {
   };
 });
 vi.mock('@/modals/StopService', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     StopService: ({ modalVisible, onClose }: { modalVisible: boolean; onClose: () => void }) => (
       <PlaceholderModal name="StopService" visible={modalVisible} onClose={onClose} />
@@ -58,7 +58,7 @@ vi.mock('@/modals/StopService', async () => {
   };
 });
 vi.mock('@/modals/DealInfo', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     DealInfo: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="DealInfo" visible={modalVisible} />,
   };
@@ -66,19 +66,19 @@ vi.mock('@/modals/DealInfo', async () => {
 
 // The rating modals read the store's order and the query cache; here only their flags matter.
 vi.mock('@/modals/LastOrderRating', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     LastOrderRating: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="LastOrderRating" visible={modalVisible} />,
   };
 });
 vi.mock('@/modals/FeedbackModal', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     FeedbackModal: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="FeedbackModal" visible={modalVisible} />,
   };
 });
 vi.mock('@/modals/ShareReviewModal', async () => {
-  const { PlaceholderModal } = await import('@/app/placeholders/PlaceholderModal');
+  const { PlaceholderModal } = await import('@/test/doubles/PlaceholderModal');
   return {
     ShareReviewModal: ({ modalVisible }: { modalVisible: boolean }) => <PlaceholderModal name="ShareReviewModal" visible={modalVisible} />,
   };

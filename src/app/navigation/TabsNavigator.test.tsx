@@ -17,7 +17,7 @@ vi.mock('@/api/rest', async (importOriginal) => ({
 
 // The shell is tested on its own: the tabs' real screens and controllers have their own tests.
 vi.mock('@/screens/menu/Menu', async () => {
-  const { PlaceholderScreen } = await import('@/app/placeholders/PlaceholderScreen');
+  const { PlaceholderScreen } = await import('@/test/doubles/PlaceholderScreen');
   return { Menu: () => <PlaceholderScreen name="Menu" /> };
 });
 vi.mock('@/controllers/orders/useLastOrder', () => ({ useLastOrder: () => undefined }));

@@ -9,7 +9,7 @@ export interface PlaceholderScreenProps {
   detail?: string;
 }
 
-/** Stands in for a screen that is not built yet. */
+/** A test double for a screen: its route name on a plain ground. */
 export function PlaceholderScreen({ name, detail }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>

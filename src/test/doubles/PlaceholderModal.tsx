@@ -10,7 +10,7 @@ export interface PlaceholderModalProps {
   onClose?: () => void;
 }
 
-/** Stands in for an app-wide modal that is not built yet; drawn over the tabs while visible. */
+/** A test double for an app-wide modal: its name and a close button, drawn over the tabs while visible. */
 export function PlaceholderModal({ name, visible, onClose }: PlaceholderModalProps) {
   if (!visible) return null;
   return (
