@@ -10,6 +10,10 @@ describe('start-up in the browser', () => {
     await page.goto('/');
     await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
     await page.getByText('Меню', { exact: true }).first().waitFor();
+    // The route names the page; the icon is our own file.
+    await expect.poll(() => page.title()).toBe('Меню · orvenna');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(icon ?? '')).headers()['content-type']).toContain('image/svg+xml');
     await saveScreenshot(page, 'startup');
     await context.close();
   });

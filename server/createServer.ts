@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { settingsFromEnv, type Settings } from '../src/api/settingsDefaults';
@@ -28,6 +30,14 @@ const GUARDED_PREFIXES = ['/api/', '/bonus/', '/tracking/'];
 /** Paths that never fall back to the app's index page. */
 /** Tells the app's browser push layer that this stand-in has its test push queue. */
 export const TEST_MODE_MARK = '<meta name="orvenna-test-mode" content="1" />';
+
+/** Hashed build files never change under their name; the page that names them is checked on every load. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE_CACHE = 'no-cache';
+
+function appFileCache(distDir: string, file: string): string {
+  return relative(distDir, file).split(sep)[0] === 'assets' ? IMMUTABLE_CACHE : REVALIDATE_CACHE;
+}
 
 function testModePage(distDir: string): string {
   return readFileSync(join(distDir, 'index.html'), 'utf8').replace('<head>', `<head>\n    ${TEST_MODE_MARK}`);
@@ -166,6 +176,9 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
     ctx.releaseHung();
   });
 
+  // Answers of the servers and pages made on the fly; the built app's files come compressed already.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } } });
+
   app.get('/health', async () => ({ ok: true }));
 
   await registerStandInRoutes(app, ctx);
@@ -185,11 +198,20 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   if (hasDist) {
     if (ctx.testMode) {
       // In test mode the app's page is always the marked one (the fallback below serves it too).
-      const page = async (_request: FastifyRequest, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(testModePage(distDir));
+      const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+        reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE_CACHE).send(testModePage(distDir));
       app.get('/', page);
       app.get('/index.html', page);
     }
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ctx.testMode ? false : ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: true,
+      index: ctx.testMode ? false : ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => void reply.header('cache-control', appFileCache(distDir, file)),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -197,8 +219,9 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
     const wantsHtml = (request.headers.accept ?? '').includes('text/html');
     const fallbackAllowed = (request.method === 'GET' || request.method === 'HEAD') && wantsHtml && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p));
     if (fallbackAllowed && hasDist) {
+      reply.header('cache-control', REVALIDATE_CACHE);
       if (ctx.testMode) return reply.type('text/html; charset=utf-8').send(testModePage(distDir));
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', distDir);
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', distDir, { cacheControl: false });
     }
     return reply.code(404).type('application/json; charset=utf-8').send({ message: `Not found: ${request.method} ${path}` });
   });

@@ -10,6 +10,7 @@ import { GeneralProvider, MenuProvider, ProductsProvider } from '@/store';
 import { ToastHost } from '@/ui/OvNotification';
 import { CrashError } from './CrashError';
 import { deeplinkConfig } from './navigation/deeplinkConfig';
+import { documentTitle } from './navigation/documentTitle';
 import { TechnicalNavigator } from './navigation/TechnicalNavigator';
 import { SecurityContext } from './security/SecurityContext';
 
@@ -30,7 +31,7 @@ export function App() {
                   <MenuProvider>
                     <ProductsProvider>
                       <SafeAreaProvider>
-                        <NavigationContainer linking={deeplinkConfig}>
+                        <NavigationContainer linking={deeplinkConfig} documentTitle={documentTitle}>
                           <StatusBar hidden={false} barStyle={isAndroid ? 'light-content' : 'dark-content'} />
                           <TechnicalNavigator />
                         </NavigationContainer>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
 import { GeneralProvider, generalActions, useGeneralDispatch, type StoreAction } from '@/store';
-import { GlobalModals } from './GlobalModals';
+import { GlobalModals, preloadGlobalModals } from './GlobalModals';
 
 // The payment page reports its outcome through the two callbacks it is given.
 vi.mock('@/modals/PaymentOnline', () => ({
@@ -107,6 +107,8 @@ const send = (action: StoreAction) => act(() => dispatch(action));
 const shown = (name: string) => screen.queryByTestId(`modal-${name}`) !== null;
 
 describe('GlobalModals', () => {
+  // The modals load on demand; here their code is loaded once up front, so each step shows at once.
+  beforeAll(() => preloadGlobalModals());
   beforeEach(() => {
     vi.useFakeTimers();
   });

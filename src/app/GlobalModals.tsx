@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Authorization } from '@/modals/Authorization';
-import { DealInfo } from '@/modals/DealInfo';
-import { FeedbackModal } from '@/modals/FeedbackModal';
-import { LastOrderRating } from '@/modals/LastOrderRating';
-import { PaymentOnline } from '@/modals/PaymentOnline';
-import { PaymentOnlineDenide } from '@/modals/PaymentOnlineDenide';
-import { PaymentOnlineSuccess } from '@/modals/PaymentOnlineSuccess';
-import { RequestNotifyPermissionModal } from '@/modals/RequestNotifyPermissionModal';
-import { ShareReviewModal } from '@/modals/ShareReviewModal';
-import { StopService } from '@/modals/StopService';
-import { FirebaseMessageType } from '@/model';
+import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
 import {
   getAuthorizationModalCondition,
   getFirebaseMessageType,
@@ -21,6 +11,41 @@ import {
   getVisibleShareReviewModal,
   useGeneralSelector,
 } from '@/store';
+import { lazyModal } from '@/ui/lazyModal';
+
+// None of them is on the first Menu paint: each loads the first time it opens.
+const visible = ({ modalVisible }: { modalVisible: boolean }) => modalVisible;
+const Authorization = lazyModal(
+  () => import('@/modals/Authorization').then((m) => m.Authorization),
+  ({ condition }) => condition === EAuthorizationModalType.AUTH,
+);
+const RequestNotifyPermissionModal = lazyModal(() => import('@/modals/RequestNotifyPermissionModal').then((m) => m.RequestNotifyPermissionModal), visible);
+const StopService = lazyModal(() => import('@/modals/StopService').then((m) => m.StopService), visible);
+const LastOrderRating = lazyModal(() => import('@/modals/LastOrderRating').then((m) => m.LastOrderRating), visible);
+const FeedbackModal = lazyModal(() => import('@/modals/FeedbackModal').then((m) => m.FeedbackModal), visible);
+const ShareReviewModal = lazyModal(() => import('@/modals/ShareReviewModal').then((m) => m.ShareReviewModal), visible);
+const DealInfo = lazyModal(() => import('@/modals/DealInfo').then((m) => m.DealInfo), visible);
+const PaymentOnline = lazyModal(() => import('@/modals/PaymentOnline').then((m) => m.PaymentOnline), visible);
+const PaymentOnlineSuccess = lazyModal(() => import('@/modals/PaymentOnlineSuccess').then((m) => m.PaymentOnlineSuccess), visible);
+const PaymentOnlineDenide = lazyModal(() => import('@/modals/PaymentOnlineDenide').then((m) => m.PaymentOnlineDenide), visible);
+
+const lazyModals = [
+  Authorization,
+  RequestNotifyPermissionModal,
+  StopService,
+  LastOrderRating,
+  FeedbackModal,
+  ShareReviewModal,
+  DealInfo,
+  PaymentOnline,
+  PaymentOnlineSuccess,
+  PaymentOnlineDenide,
+];
+
+/** Loads every app-wide modal's code ahead of its first opening. */
+export function preloadGlobalModals(): Promise<unknown> {
+  return Promise.all(lazyModals.map((modal) => modal.preload()));
+}
 
 /** Lets the login modal finish closing before the permission prompt comes up. */
 export const NOTIFY_PROMPT_DELAY_MS = 800;

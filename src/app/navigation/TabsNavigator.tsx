@@ -10,9 +10,6 @@ import { EBottomTabNavigator, EOrdersNavigator, EProfileNavigator } from '@/mode
 import { isIOS } from '@/platform/platformOS';
 import { Basket } from '@/screens/basket/Basket';
 import { Menu } from '@/screens/menu/Menu';
-import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
-import { Favorites } from '@/screens/profile/Favorites';
-import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { getCountAllProducts, useProductsSelector } from '@/store';
 import { OV_DARKGRAY, OV_DARKYELLOW, OV_TABGRAY } from '@/ui/colors';
 import { iconBasket } from '@/ui/IconSet';
@@ -23,9 +20,15 @@ import { IconProfile } from '@/ui/tabIcons/IconProfile';
 import { OrdersIcon } from '@/ui/tabIcons/OrdersIcon';
 import { basketBadgeWidth } from './basketBadge';
 import { getTabStyle } from './getTabStyle';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs besides the Menu and the Basket load on their first visit.
+const ProfileNavigator = lazyScreen(() => import('@/screens/profile/ProfileNavigator').then((m) => m.ProfileNavigator));
+const Favorites = lazyScreen(() => import('@/screens/profile/Favorites').then((m) => m.Favorites));
+const OrdersListNavigator = lazyScreen(() => import('@/screens/orders/OrdersListNavigator').then((m) => m.OrdersListNavigator));
 
 function BasketTabIcon() {
   return (

@@ -3,12 +3,10 @@ import { lazy, Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorConnection } from '@/app/ErrorConnection';
 import { ETechNavigator } from '@/model';
-import { OrderError } from '@/screens/basket/OrderError';
-import { YandexMap } from '@/screens/map/YandexMap';
-import { CommentOrder } from '@/screens/orders/CommentOrder';
 import { MapProvider } from '@/store';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { getTabStyle } from './getTabStyle';
+import { lazyScreen } from './lazyScreen';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 import { UrlEventBridge } from './UrlEventBridge';
@@ -16,6 +14,11 @@ import { UrlEventBridge } from './UrlEventBridge';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeaderLeft = () => null;
+
+// Screens above the tabs that the first Menu paint does not show.
+const YandexMap = lazyScreen(() => import('@/screens/map/YandexMap').then((m) => m.YandexMap));
+const OrderError = lazyScreen(() => import('@/screens/basket/OrderError').then((m) => m.OrderError));
+const CommentOrder = lazyScreen(() => import('@/screens/orders/CommentOrder').then((m) => m.CommentOrder));
 
 // The stories player is not part of the first Menu paint.
 const StoriesScreen = lazy(() => import('@/screens/menu/StoriesScreen').then((module) => ({ default: module.StoriesScreen })));
