@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -102,7 +102,8 @@ describe('TabsNavigator', () => {
   ] as const)('pressing %s after leaving a deeper screen returns to the first one', async (label, target, deeper, first) => {
     const { navigation } = await renderShell();
     act(() => navigation.navigate('TabMenu', target as never));
-    expect(currentRoute(navigation).name).toBe(deeper);
+    // The tab's own navigator loads on its first visit.
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(deeper));
     // From another tab, a plain tab press would bring the deeper screen back.
     fireEvent.click(screen.getByText('Меню'));
     expect(currentRoute(navigation).name).toBe('Menu');
