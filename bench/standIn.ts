@@ -1,0 +1,10 @@
+// One stand-in in a process of its own, so that its memory is measured alone: tsx bench/standIn.ts <distDir>
+import { startServer } from '../server/createServer';
+
+const distDir = process.argv[2];
+if (!distDir) throw new Error('usage: standIn.ts <distDir>');
+const server = await startServer({ port: 0, distDir });
+process.stdout.write(`${JSON.stringify({ url: server.url })}\n`);
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
