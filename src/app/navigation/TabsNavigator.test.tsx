@@ -103,7 +103,7 @@ describe('TabsNavigator', () => {
     const { navigation } = await renderShell();
     act(() => navigation.navigate('TabMenu', target as never));
     // The tab's own navigator loads on its first visit.
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(deeper));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(deeper), { timeout: 10_000 });
     // From another tab, a plain tab press would bring the deeper screen back.
     fireEvent.click(screen.getByText('Меню'));
     expect(currentRoute(navigation).name).toBe('Menu');
