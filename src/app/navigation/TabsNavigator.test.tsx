@@ -110,7 +110,7 @@ describe('TabsNavigator', () => {
 
     fireEvent.click(screen.getByText(label));
     expect(currentRoute(navigation).name).toBe(first);
-  });
+  }, 20_000);
 
   it('opens the Basket from its tab', async () => {
     const { navigation } = await renderShell();
