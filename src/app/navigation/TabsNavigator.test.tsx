@@ -71,6 +71,10 @@ function currentRoute(navigation: Awaited<ReturnType<typeof renderShell>>['navig
 }
 
 describe('TabsNavigator', () => {
+  // The tabs' own navigators load on demand; loading their code once here keeps each test's wait short.
+  beforeAll(async () => {
+    await Promise.all([import('@/screens/profile/ProfileNavigator'), import('@/screens/orders/OrdersListNavigator')]);
+  }, 60_000);
   beforeEach(() => {
     window.history.replaceState(null, '', '/');
   });
