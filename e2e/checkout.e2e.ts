@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dayjs } from '../src/model/dayjs';
-import type { BasketResponse, MenuResponse } from '../server/records';
-import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
+import { customerWithBasket as seedCustomerWithBasket, townAfternoon } from './support/customerWithBasket';
 import { BROWSER_TIME_ZONE, newAppPage, saveScreenshot } from './support/browser';
 
 const NSK = 'Asia/Novosibirsk';
@@ -26,16 +24,6 @@ const SAVED_ADDRESSES: TestAddress[] = [
   { street: 'проспект Карла Маркса', house: '7', lat: 54.9842, lng: 82.8962 },
 ];
 
-interface NewUser {
-  phone: string;
-  basketId: string;
-}
-
-/** Today at 14:00 in Novosibirsk: the pizzerias are open, whenever the suite runs. */
-function townAfternoon(): dayjs.Dayjs {
-  return dayjs.tz(dayjs().tz(NSK).format('YYYY-MM-DD') + ' 14:00:00', 'YYYY-MM-DD HH:mm:ss', NSK);
-}
-
 describe('checkout in the browser', () => {
   const suite = useAppSuite();
   let context: BrowserContext;
@@ -51,37 +39,8 @@ describe('checkout in the browser', () => {
   });
 
   /** A logged-in customer with a saved address in Novosibirsk and a pizza with desserts in the server basket. */
-  async function customerWithBasket(desserts = 2, addresses = SAVED_ADDRESSES): Promise<BasketResponse> {
-    const client = new Client(suite.standIn.url);
-    const customer = (
-      await client.post<NewUser>('/__test/users', {
-        phone: PHONE,
-        name: 'Анна',
-        member: true,
-        bonusBalance: 300,
-        addresses,
-      })
-    ).json;
-    const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
-    await client.post('/api/set-city', { city: 1 });
-    // Desserts rather than a second pizza: two pizzas bring the drink-gift question up over the basket.
-    const order = orderBody(menu.categoriesById['1'].itemIds[0], 1);
-    if (desserts > 0) order.productList.push({ ...order.productList[0], productProperty: menu.categoriesById['7'].itemIds[0], count: desserts });
-    const answer = await client.post<BasketResponse>('/api/basket', order);
-    expect(answer.status).toBe(200);
-    await context.addInitScript(
-      ([phone, basketId]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('phone_number', phone);
-        localStorage.setItem('basket_id', basketId);
-        localStorage.setItem('firstLaunch', 'false');
-        localStorage.setItem('accesssToTestAdditionProductsModal', 'false');
-      },
-      [customer.phone, customer.basketId] as const,
-    );
-    return answer.json;
-  }
+  const customerWithBasket = (desserts = 2, addresses = SAVED_ADDRESSES) =>
+    seedCustomerWithBasket(context, suite.standIn.url, { phone: PHONE, name: 'Анна', member: true, bonusBalance: 300, addresses }, desserts);
 
   const openBasket = async () => {
     await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });

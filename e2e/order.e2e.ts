@@ -1,23 +1,10 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dayjs } from '../src/model/dayjs';
-import type { BasketResponse, MenuResponse } from '../server/records';
-import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
+import { customerWithBasket as seedCustomerWithBasket, townAfternoon } from './support/customerWithBasket';
 import { newAppPage, saveScreenshot } from './support/browser';
 
-const NSK = 'Asia/Novosibirsk';
 const PHONE = '9005550123';
-
-interface NewUser {
-  phone: string;
-  basketId: string;
-}
-
-/** Today at 14:00 in Novosibirsk: the pizzerias are open, whenever the suite runs. */
-function townAfternoon(): dayjs.Dayjs {
-  return dayjs.tz(dayjs().tz(NSK).format('YYYY-MM-DD') + ' 14:00:00', 'YYYY-MM-DD HH:mm:ss', NSK);
-}
 
 describe('sending an order and paying it in the browser', () => {
   const suite = useAppSuite();
@@ -33,36 +20,19 @@ describe('sending an order and paying it in the browser', () => {
     await context?.close();
   });
 
-  /** A logged-in customer with a default address in Novosibirsk and two pizzas in the server basket. */
-  async function customerWithBasket(): Promise<BasketResponse> {
-    const client = new Client(suite.standIn.url);
-    const customer = (
-      await client.post<NewUser>('/__test/users', {
+  /** A logged-in customer with a default address in Novosibirsk and a pizza with two desserts in the server basket. */
+  const customerWithBasket = () =>
+    seedCustomerWithBasket(
+      context,
+      suite.standIn.url,
+      {
         phone: PHONE,
         name: 'Анна',
         member: true,
         addresses: [{ street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true }],
-      })
-    ).json;
-    const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
-    await client.post('/api/set-city', { city: 1 });
-    const order = orderBody(menu.categoriesById['1'].itemIds[0], 1);
-    order.productList.push({ ...order.productList[0], productProperty: menu.categoriesById['7'].itemIds[0], count: 2 });
-    const answer = await client.post<BasketResponse>('/api/basket', order);
-    expect(answer.status).toBe(200);
-    await context.addInitScript(
-      ([phone, basketId]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('phone_number', phone);
-        localStorage.setItem('basket_id', basketId);
-        localStorage.setItem('firstLaunch', 'false');
-        localStorage.setItem('accesssToTestAdditionProductsModal', 'false');
       },
-      [customer.phone, customer.basketId] as const,
+      2,
     );
-    return answer.json;
-  }
 
   const orderPosts = async () => (await suite.seen('/api/add_order_to_queue', 'POST')).count;
 
