@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiProvider } from '@/api/ApiProvider';
 import { crashReporter, CrashErrorBoundary } from '@/platform/crash';
@@ -9,6 +8,7 @@ import { isAndroid } from '@/platform/platformOS';
 import { GeneralProvider, MenuProvider, ProductsProvider } from '@/store';
 import { ToastHost } from '@/ui/OvNotification';
 import { CrashError } from './CrashError';
+import { GestureRoot } from './GestureRoot';
 import { deeplinkConfig } from './navigation/deeplinkConfig';
 import { documentTitle } from './navigation/documentTitle';
 import { TechnicalNavigator } from './navigation/TechnicalNavigator';
@@ -22,7 +22,7 @@ export function App() {
   return (
     <OtaUpdateWrapper>
       <CrashErrorBoundary FallbackComponent={CrashError} onError={reportRenderError}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <ApiProvider>
             {/* Reads nothing: it renders the tree again whenever the login changes. */}
             <SecurityContext.Consumer>
@@ -43,10 +43,8 @@ export function App() {
             </SecurityContext.Consumer>
           </ApiProvider>
           <ToastHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </CrashErrorBoundary>
     </OtaUpdateWrapper>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

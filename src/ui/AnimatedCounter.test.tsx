@@ -1,10 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimatedCounter } from './AnimatedCounter';
+import type { AnimatedCounterProps } from './counterParts';
 import { formatPrice } from './formatPrice';
+import { SlidingCounter } from './SlidingCounter';
+import { StillCounter } from './StillCounter';
 
-describe('AnimatedCounter', () => {
+// The pill at rest before its animations load, and the full one: both count the same way.
+const versions: [string, ComponentType<AnimatedCounterProps>][] = [
+  ['sliding', SlidingCounter],
+  ['still', StillCounter],
+  ['deferred', AnimatedCounter],
+];
+
+describe.each(versions)('the %s counter', (_version, Counter) => {
   it.each([
     ['plus', 3, 4],
     ['minus', 3, 2],
@@ -15,7 +26,7 @@ describe('AnimatedCounter', () => {
     const onCard = vi.fn();
     render(
       <Pressable onPress={onCard}>
-        <AnimatedCounter counter={counter} changeCount={changeCount} />
+        <Counter counter={counter} changeCount={changeCount} />
       </Pressable>,
     );
     expect(screen.getByTestId('animated-counter-value').textContent).toBe(String(counter));

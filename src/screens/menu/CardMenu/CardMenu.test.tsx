@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import {
   ADD_FAVORITE_FAIL,
@@ -27,6 +27,8 @@ import {
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
 import { fixtureMenu } from '../menuFixture';
 import { CardMenu, type CardMenuProps } from './CardMenu';
+import { IconHeart, type IconHeartHandle } from './IconHeart';
+import { StillHeart } from './StillHeart';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/ui/OvNotification', async (importOriginal) => ({
@@ -175,6 +177,11 @@ describe('CardMenu labels', () => {
 const heartColour = () => screen.getByTestId('icon-heart').querySelector('path')?.getAttribute('fill');
 
 describe('CardMenu heart', () => {
+  // The pulse's own chunk, so that these cases watch the heart as it is once loaded.
+  beforeAll(async () => {
+    await IconHeart.preload();
+  });
+
   it('for a guest shows the login toast, asks nothing and keeps the colour', async () => {
     const server = fakeServer({});
     renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA });
@@ -225,5 +232,18 @@ describe('CardMenu heart', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(heartColour()).toBe(OV_MIDDLEGRAY);
     expect(refetch).toHaveBeenCalled();
+  });
+});
+
+describe('the heart before its pulse has loaded', () => {
+  it.each([
+    ['a logged-in customer', true, false, OV_RED],
+    ['a logged-in customer on a favourite', true, true, OV_MIDDLEGRAY],
+    ['a guest', false, false, OV_MIDDLEGRAY],
+  ])('flips at once for %s, without waiting for the shrink', (_who, isAuthorized, inFavorites, shown) => {
+    const handle: { current: IconHeartHandle | null } = { current: null };
+    render(<StillHeart ref={handle} isAuthorized={isAuthorized} inFavorites={inFavorites} />);
+    act(() => handle.current?.pulse());
+    expect(heartColour()).toBe(shown);
   });
 });

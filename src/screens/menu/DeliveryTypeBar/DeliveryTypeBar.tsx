@@ -1,6 +1,5 @@
-import { memo, useState, type ComponentProps } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 import { useCities } from '@/controllers/town';
 import { DeliveryType, EMenuHeaderCondition } from '@/model';
@@ -8,13 +7,15 @@ import { generalActions, getMenuHeaderCondition, getTown, useGeneralDispatch, us
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_WHITE } from '@/ui/colors';
 import { iconGeoMaker } from '@/ui/IconSet';
+import type { AddressChoiceVisibility } from '../OvSectionList/useHeaderAnimation';
+import { AddressChoiceRow } from './AddressChoiceRow';
 import { BounusPoints } from './BounusPoints';
 import { ChoiceTown } from './ChoiceTown';
 import { DeliveryTypeSwitch, type ShownDeliveryType } from './DeliveryTypeSwitch';
 
 export interface DeliveryTypeBarProps {
   /** Hides the lower row while the list is scrolled down. */
-  visibleAddressChoiceStyle?: ComponentProps<typeof Animated.View>['style'];
+  visibleAddressChoiceStyle?: AddressChoiceVisibility;
 }
 
 /** The town, the bonus balance, and delivery or pickup with its address. */
@@ -43,7 +44,7 @@ export const DeliveryTypeBar = memo(function DeliveryTypeBar({ visibleAddressCho
         </View>
         <BounusPoints />
       </Pressable>
-      <Animated.View style={visibleAddressChoiceStyle}>
+      <AddressChoiceRow visibility={visibleAddressChoiceStyle}>
         <DeliveryTypeSwitch
           showTab={shownType}
           visibleUserAddressList={condition === EMenuHeaderCondition.delivery}
@@ -58,7 +59,7 @@ export const DeliveryTypeBar = memo(function DeliveryTypeBar({ visibleAddressCho
             setCondition(shownType === DeliveryType.DELIVERY ? EMenuHeaderCondition.delivery : EMenuHeaderCondition.selfDelivery);
           }}
         />
-      </Animated.View>
+      </AddressChoiceRow>
     </View>
   );
 });

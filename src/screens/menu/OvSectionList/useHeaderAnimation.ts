@@ -1,30 +1,44 @@
-import { useCallback } from 'react';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useState } from 'react';
 import type { ScrollEvent } from './useListScrollEvents.types';
 
 /** The scroll offset from which the lower row of the delivery-type bar is hidden. */
 export const RESPONSE_THRESHOLD = 600;
 
-/** Hides the lower row of the delivery-type bar while the list is scrolled down; the flag lives on the UI thread. */
-export function useHeaderAnimation() {
-  const pastThreshold = useSharedValue(false);
+/** Whether the lower row of the delivery-type bar is hidden; the row turns it into its animated style. */
+export interface AddressChoiceVisibility {
+  isHidden(): boolean;
+  subscribe(listener: () => void): () => void;
+}
 
-  const visibleAddressChoice = useAnimatedStyle(
-    () => ({ display: pastThreshold.value ? 'none' : 'flex' }) as const,
-    [pastThreshold],
-  );
-
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      const past = event.nativeEvent.contentOffset.y >= RESPONSE_THRESHOLD;
-      if (pastThreshold.value !== past) pastThreshold.value = past;
+function createThresholdFlag() {
+  let past = false;
+  const listeners = new Set<() => void>();
+  return {
+    isHidden: () => past,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
-    [pastThreshold],
-  );
+    set(next: boolean) {
+      if (past === next) return;
+      past = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
 
-  const showHeader = useCallback(() => {
-    pastThreshold.value = false;
-  }, [pastThreshold]);
+/**
+ * Hides the lower row of the delivery-type bar while the list is scrolled down. The flag changes
+ * only when the threshold is crossed, and the row applies it as an animated style of its own.
+ */
+export function useHeaderAnimation() {
+  const [flag] = useState(createThresholdFlag);
+
+  const handleScroll = useCallback((event: ScrollEvent) => flag.set(event.nativeEvent.contentOffset.y >= RESPONSE_THRESHOLD), [flag]);
+  const showHeader = useCallback(() => flag.set(false), [flag]);
+  const visibleAddressChoice: AddressChoiceVisibility = flag;
 
   return { visibleAddressChoice, handleScroll, showHeader };
 }

@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { neverHidden, type AddressChoiceRowProps } from './addressChoiceRowParts';
+
+/** The lower row until its animated style has loaded: hidden by a render when the flag changes. */
+export function StillAddressChoiceRow({ visibility = neverHidden, children }: AddressChoiceRowProps) {
+  const hidden = useSyncExternalStore(visibility.subscribe, visibility.isHidden, visibility.isHidden);
+  return <View style={hidden ? styles.hidden : undefined}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
