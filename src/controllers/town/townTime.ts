@@ -7,21 +7,40 @@ export const DEFAULT_LOCAL_TIME_FORMAT = 'DD-MM-YYYY HH:mm';
 const WALL_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const EXPLICIT_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
+// Both answers are asked on every render of the town's clock, and each costs the date library a zone
+// lookup: a zone's validity is kept for good, an offset for the minute it was asked in.
+const knownZones = new Map<string, boolean>();
+const offsets = new Map<string, number>();
+const MINUTE_MS = 60_000;
+
 /** Whether the date library can work in the zone; an unknown name would throw on every use. */
 export function isKnownZone(zone: string): boolean {
   if (!zone) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 /** Hours between the zone and Novosibirsk at `now`; negative west of Novosibirsk. */
 export function timezoneOffsetOf(zone: string, now: number = Date.now()): number {
-  const at = dayjs(now);
-  return (at.tz(zone).utcOffset() - at.tz(NOVOSIBIRSK_TIMEZONE).utcOffset()) / 60;
+  const key = `${zone} ${Math.floor(now / MINUTE_MS)}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const at = dayjs(now);
+    offset = (at.tz(zone).utcOffset() - at.tz(NOVOSIBIRSK_TIMEZONE).utcOffset()) / 60;
+    // Only the current minute's answers are worth keeping.
+    if (offsets.size > 16) offsets.clear();
+    offsets.set(key, offset);
+  }
+  return offset;
 }
 
 /**

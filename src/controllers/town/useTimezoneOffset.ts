@@ -10,17 +10,26 @@ export function useTimezoneOffset() {
   const city = useMemo(() => cities?.find((entry) => entry.id === town.id), [cities, town.id]);
   const zone = city?.time_zone;
   const localTimezone = zone && isKnownZone(zone) ? zone : NOVOSIBIRSK_TIMEZONE;
-  const timezoneOffset = timezoneOffsetOf(localTimezone);
 
+  // The offset is worked out when it is used, not at every render: the date library's first zone
+  // lookup is slow, and the Menu's header needs it only once an order is shown.
   const getLocalMoment = useCallback(
-    (date: string, inputFormat?: string) => localMomentOf(date, inputFormat, localTimezone, timezoneOffset),
-    [localTimezone, timezoneOffset],
+    (date: string, inputFormat?: string) => localMomentOf(date, inputFormat, localTimezone, timezoneOffsetOf(localTimezone)),
+    [localTimezone],
   );
   const getLocalTime = useCallback(
     (date: string, inputFormat?: string, outputFormat?: string) =>
-      localTimeOf(date, inputFormat, outputFormat, localTimezone, timezoneOffset),
-    [localTimezone, timezoneOffset],
+      localTimeOf(date, inputFormat, outputFormat, localTimezone, timezoneOffsetOf(localTimezone)),
+    [localTimezone],
   );
 
-  return { city, localTimezone, timezoneOffset, getLocalMoment, getLocalTime };
+  return {
+    city,
+    localTimezone,
+    get timezoneOffset() {
+      return timezoneOffsetOf(localTimezone);
+    },
+    getLocalMoment,
+    getLocalTime,
+  };
 }
