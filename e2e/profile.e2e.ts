@@ -44,7 +44,9 @@ describe('the profile in the browser', () => {
     await saveScreenshot(page, 'profile-member');
 
     await page.getByTestId('profile-exit').click();
-    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent(), { timeout: 15_000 }).toBe('Меню');
+    // The menu's category bar is a tab list too: read the selected tab of the bottom bar.
+    const bottomTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Профиль' }) });
+    await expect.poll(() => bottomTabs.getByRole('tab', { selected: true }).textContent(), { timeout: 15_000 }).toBe('Меню');
     await page.getByRole('tab', { name: 'Профиль' }).click();
     await page.getByTestId('requare-auth').waitFor({ timeout: 15_000 });
   });

@@ -9,10 +9,10 @@ export interface CategoryItemProps {
   isActive: boolean;
 }
 
-/** One pill of the category bar. */
+/** One pill of the category bar; the bar's pressable around it carries the tab role and state. */
 export const CategoryItem = memo(function CategoryItem({ id, label, isActive }: CategoryItemProps) {
   return (
-    <View style={[styles.pill, isActive && styles.active]} testID={`category-${id}`} aria-selected={isActive}>
+    <View style={[styles.pill, isActive && styles.active]} testID={`pill-${id}`}>
       <AppText style={[styles.label, isActive && styles.activeLabel]}>{label}</AppText>
     </View>
   );

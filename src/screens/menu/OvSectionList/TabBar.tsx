@@ -50,12 +50,15 @@ export const TabBar = memo(function TabBar({ sections, tabBarStyle, currentIndex
       testID="category-bar"
     >
       <FiltersMenu currentMenuSection={currentIndex} />
-      <View style={styles.row} onLayout={(event) => (rowWidth.current = event.nativeEvent.layout.width)}>
+      <View style={styles.row} role="tablist" onLayout={(event) => (rowWidth.current = event.nativeEvent.layout.width)}>
         {sections.map((section) =>
           section.data.length > 0 ? (
+            // The pills speak as tabs: the highlighted one is the selected tab.
             <Pressable
               key={section.id}
-              accessibilityRole="button"
+              role="tab"
+              aria-selected={section.index === currentIndex}
+              testID={`category-${section.id}`}
               onPress={() => onPress(section.index)}
               onLayout={onPillLayout(section.index)}
             >
