@@ -67,7 +67,7 @@ function DealPopup() {
 
   const close = () => dispatch(generalActions.resetFirebaseMessage());
   return (
-    <ModalWrapper visibleModal closeModal={close} contentStyles={styles.card}>
+    <ModalWrapper visibleModal closeModal={close} contentStyles={styles.card} accessibilityLabel={deal.name}>
       <DealCard deal={deal} onDone={close} />
     </ModalWrapper>
   );

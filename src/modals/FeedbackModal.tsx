@@ -84,7 +84,7 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
   };
 
   return (
-    <ModalWrapper visibleModal={modalVisible} closeModal={close}>
+    <ModalWrapper visibleModal={modalVisible} closeModal={close} accessibilityLabel={isGood ? 'Понравилось?' : 'Что-то не так?'}>
       <View style={styles.body} testID="modal-FeedbackModal">
         <RatingModalHeading
           title={isGood ? 'Понравилось?' : 'Что-то не так?'}

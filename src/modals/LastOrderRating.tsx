@@ -38,7 +38,7 @@ export function LastOrderRating({ modalVisible }: LastOrderRatingProps) {
   const date = getLocalTime(order.created_at, DATE_FROM_SERVER_FORMAT, 'DD MMMM YYYY');
 
   return (
-    <ModalWrapper visibleModal={modalVisible} closeModal={close}>
+    <ModalWrapper visibleModal={modalVisible} closeModal={close} accessibilityLabel="Оцените последний заказ">
       <View style={styles.body} testID="modal-LastOrderRating">
         <RatingModalHeading title="Оцените последний заказ" subtitle="Чтобы мы стали еще лучше)" />
         <View style={styles.card}>

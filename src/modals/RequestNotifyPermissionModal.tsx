@@ -23,7 +23,7 @@ export function RequestNotifyPermissionModal({ modalVisible }: RequestNotifyPerm
   };
 
   return (
-    <ModalWrapper visibleModal={modalVisible} closeModal={hide} contentStyles={styles.card}>
+    <ModalWrapper visibleModal={modalVisible} closeModal={hide} contentStyles={styles.card} accessibilityLabel="Будь в курсе самого важного">
       <View testID="modal-RequestNotifyPermissionModal">
         <AppText style={styles.title}>Будь в курсе самого важного</AppText>
         <AppText style={[styles.text, styles.bold]}>Включи пуш-уведомления,</AppText>

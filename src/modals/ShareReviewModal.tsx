@@ -48,7 +48,7 @@ export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
   const open = (url: string) => urlOpener.openURL(url).then(close, () => undefined);
 
   return (
-    <ModalWrapper visibleModal={modalVisible} closeModal={close}>
+    <ModalWrapper visibleModal={modalVisible} closeModal={close} accessibilityLabel="Оставьте отзыв о нас на площадках">
       <View style={styles.body} testID="modal-ShareReviewModal">
         <RatingModalHeading title="Оставьте отзыв о нас на площадках" subtitle="Чтобы все знали, какие мы классные)" />
         {links.map(({ service, url }) => (

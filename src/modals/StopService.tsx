@@ -16,6 +16,7 @@ export function StopService({ modalVisible, onClose }: StopServiceProps) {
       visibleModal={modalVisible}
       closeModal={onClose}
       contentStyles={styles.card}
+      accessibilityLabel="Технические работы:("
       topComponent={<Image source={imageFencingPizza} style={styles.picture} resizeMode="contain" />}
     >
       <View testID="modal-StopService">

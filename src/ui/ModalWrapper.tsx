@@ -11,6 +11,8 @@ export interface ModalWrapperProps {
   /** A picture above the content. */
   topComponent?: ReactNode;
   hasCloseButton?: boolean;
+  /** The dialog's name for screen readers: the card's visible title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -22,10 +24,16 @@ export function ModalWrapper({
   contentStyles,
   topComponent,
   hasCloseButton = true,
+  accessibilityLabel,
   children,
 }: ModalWrapperProps) {
   return (
-    <Modal isVisible={visibleModal} customBackdrop={<ModalBackdrop onPress={closeModal} />} style={[styles.frame, modalStyles]}>
+    <Modal
+      isVisible={visibleModal}
+      customBackdrop={<ModalBackdrop onPress={closeModal} />}
+      style={[styles.frame, modalStyles]}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.card, contentStyles]}>
         {topComponent}
         {hasCloseButton ? <ModalCloseButton onPress={closeModal} /> : null}

@@ -31,7 +31,7 @@ export function ComboItem({ modalVisible }: { modalVisible: boolean }) {
   });
 
   return (
-    <ModalWrapper visibleModal={modalVisible} closeModal={close} contentStyles={styles.card}>
+    <ModalWrapper visibleModal={modalVisible} closeModal={close} contentStyles={styles.card} accessibilityLabel={title}>
       <View testID="combo-sheet" style={styles.body}>
         <AppText style={styles.title}>{title}</AppText>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

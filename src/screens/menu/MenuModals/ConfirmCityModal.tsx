@@ -31,6 +31,7 @@ export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
     }
   };
   const confirm = () => void answer(false);
+  const title = `Ваш город ${town.name}?`;
 
   return (
     <ModalWrapper
@@ -38,6 +39,7 @@ export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
       closeModal={confirm}
       modalStyles={styles.frame}
       contentStyles={styles.card}
+      accessibilityLabel={title}
       topComponent={
         <View style={styles.pictureRoom} pointerEvents="none">
           <Image source={imageConfirmCity} style={styles.picture} resizeMode="contain" />
@@ -45,7 +47,7 @@ export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
       }
     >
       <View testID="confirm-city-modal">
-        <AppText style={styles.title}>{`Ваш город ${town.name}?`}</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <OvButton testID="confirm-city-yes" style={styles.yes} onPress={confirm}>
           <AppText style={styles.buttonText}>Да, это мой город</AppText>
         </OvButton>
@@ -60,8 +62,9 @@ export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
   card: { width: '80%', overflow: 'visible', paddingTop: 75, paddingBottom: 20 },
-  pictureRoom: { position: 'absolute', top: -95, left: 0, right: 0, alignItems: 'center' },
-  picture: { width: 150, height: 150 },
+  // The box keeps the picture's own 4:3 shape, so nothing is letterboxed around it.
+  pictureRoom: { position: 'absolute', top: -76.25, left: 0, right: 0, alignItems: 'center' },
+  picture: { width: 150, height: 112.5 },
   title: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: OV_DARK_TEXT, marginBottom: 20 },
   yes: { height: 45 },
   no: { height: 45, marginTop: 10, backgroundColor: OV_WHITE, borderWidth: 1, borderColor: OV_MIDDLEGRAY },

@@ -31,7 +31,7 @@ export function DelAccAcceptModal({ isVisible, onCloseRequest }: DelAccAcceptMod
   };
 
   return (
-    <ModalWrapper visibleModal={isVisible} closeModal={onCloseRequest} contentStyles={styles.card}>
+    <ModalWrapper visibleModal={isVisible} closeModal={onCloseRequest} contentStyles={styles.card} accessibilityLabel="Удалить аккаунт?">
       <View testID="delete-account-modal" style={styles.body}>
         <AppText style={styles.title}>Удалить аккаунт?</AppText>
         <AppText style={styles.text}>С этого номера телефона будет невозможно сделать заказ</AppText>
