@@ -147,46 +147,53 @@ export const CardMenu = memo(function CardMenu({
     });
   };
 
+  // The card's own press target lies under the heart and the counter instead of around them,
+  // so that each control is reachable on its own and the card is named by what it shows.
   return (
-    <Pressable style={styles.card} testID={`menu-item-${id}`} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
-      <Image
-        source={pictureUri ? { uri: pictureUri } : imageMenuPlaceholder}
-        defaultSource={imageMenuPlaceholder}
-        style={[styles.picture, isCombo && styles.comboPicture]}
-        resizeMode="contain"
-      />
-      {productCategory === ECategoriesIds.PIZZA && tags.length > 0 ? (
-        <View style={styles.tags}>
-          {tags.map((tag) => {
-            const picture = tagPictures[tag.id];
-            return picture ? <Image key={tag.id} source={picture} style={styles.tag} accessibilityLabel={tag.name} /> : null;
-          })}
+    <View style={styles.card}>
+      <Pressable style={StyleSheet.absoluteFill} testID={`menu-item-${id}`} accessibilityRole="button" onPress={onPress}>
+        <Image
+          source={pictureUri ? { uri: pictureUri } : imageMenuPlaceholder}
+          defaultSource={imageMenuPlaceholder}
+          style={[styles.picture, isCombo && styles.comboPicture]}
+          resizeMode="contain"
+        />
+        {productCategory === ECategoriesIds.PIZZA && tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag) => {
+              const picture = tagPictures[tag.id];
+              return picture ? <Image key={tag.id} source={picture} style={styles.tag} accessibilityLabel={tag.name} /> : null;
+            })}
+          </View>
+        ) : null}
+        <View style={[styles.text, isCombo && styles.comboText]}>
+          <AppText style={styles.name} numberOfLines={2}>
+            {name}
+          </AppText>
+          <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
+            {ingredients}
+          </AppText>
         </View>
-      ) : null}
-      <View style={[styles.text, isCombo && styles.comboText]}>
-        <AppText style={styles.name} numberOfLines={2}>
-          {name}
-        </AppText>
-        <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
-          {ingredients}
-        </AppText>
-      </View>
-      {fullSizeTag ? (
-        <View style={styles.fullSizeTag}>
-          <FullSizeTag title={fullSizeTag.name} />
-        </View>
-      ) : null}
-      <View style={styles.bottomRight}>
-        {showCounter ? (
-          <AnimatedCounter counter={counter} changeCount={changeCount} testID={`card-counter-${id}`} />
-        ) : (
-          <View style={styles.pill}>
-            <AppText style={styles.price} testID={`card-price-${id}`}>
-              {`${formatPrice(price)} ₽`}
-            </AppText>
+        {fullSizeTag ? (
+          <View style={styles.fullSizeTag}>
+            <FullSizeTag title={fullSizeTag.name} />
+          </View>
+        ) : null}
+        {showCounter ? null : (
+          <View style={styles.bottomRight}>
+            <View style={styles.pill}>
+              <AppText style={styles.price} testID={`card-price-${id}`}>
+                {`${formatPrice(price)} ₽`}
+              </AppText>
+            </View>
           </View>
         )}
-      </View>
+      </Pressable>
+      {showCounter ? (
+        <View style={styles.bottomRight}>
+          <AnimatedCounter counter={counter} changeCount={changeCount} testID={`card-counter-${id}`} />
+        </View>
+      ) : null}
       <Pressable
         style={styles.heart}
         testID={`card-heart-${id}`}
@@ -196,7 +203,7 @@ export const CardMenu = memo(function CardMenu({
       >
         <IconHeart key={heartRevision} ref={heart} isAuthorized={phone !== ''} inFavorites={inFavorites} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
