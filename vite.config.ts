@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { densePictures } from './scripts/build/densePictures.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { alias, define, extensions, jsxInJs } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), precompress()],
+  plugins: [jsxInJs(), densePictures(), react(), precompress()],
   resolve: { alias, extensions },
   define: define(mode),
   build: {
