@@ -20,7 +20,7 @@ describe('resized pictures', () => {
     ['webp', 'image/webp', 'webp'],
     ['png', 'image/png', 'png'],
     ['jpeg', 'image/png', 'png'],
-  ])('answers format=%s as %s within the asked box, the same bytes on the second ask', async (asked, type, format) => {
+  ])('answers format=%s as %s covering the asked box, the same bytes on the second ask', async (asked, type, format) => {
     const path = `/formatImg?url=/pictures/deals/deal-fast.svg&width=152.5&height=198&format=${asked}`;
     const first = await fetch(server.url + path);
     expect(first.status).toBe(200);
@@ -29,11 +29,23 @@ describe('resized pictures', () => {
     const picture = Buffer.from(await first.arrayBuffer());
     const meta = await sharp(picture).metadata();
     expect(meta.format).toBe(format);
-    expect(meta.width).toBeLessThanOrEqual(153);
-    expect(meta.height).toBeLessThanOrEqual(198);
-    expect(Math.max(meta.width, meta.height) > 140).toBe(true);
+    // The 2:1 drawing keeps its shape and covers the 153 x 198 box.
+    expect([meta.width, meta.height]).toEqual([396, 198]);
     const second = Buffer.from(await (await fetch(server.url + path)).arrayBuffer());
     expect(second.equals(picture)).toBe(true);
+  });
+
+  it.each([
+    ['a wide picture in a tall box, cropped to fill by the deals strip', 'deals/deal-fast.svg', 152, 198, [396, 198]],
+    ['a wide picture in a square box, shown across the width by a story', 'deals/deal-fast.svg', 600, 600, [1200, 600]],
+    ['a picture of the box shape', 'deals/deal-dessert-thumb.svg', 152, 198, [152, 198]],
+    ['a square picture in a square box', 'products/pizza-four-cheese.svg', 280, 280, [280, 280]],
+    ['a box past the largest side', 'deals/deal-fast.svg', 2000, 2000, [2000, 1000]],
+  ])('draws %s at its own shape, never below the box', async (_name, picture, width, height, size) => {
+    const res = await fetch(`${server.url}/formatImg?url=/pictures/${picture}&width=${width}&height=${height}&format=png`);
+    expect(res.status).toBe(200);
+    const meta = await sharp(Buffer.from(await res.arrayBuffer())).metadata();
+    expect([meta.width, meta.height]).toEqual(size);
   });
 
   it.each([

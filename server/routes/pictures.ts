@@ -57,18 +57,29 @@ function hasBadEscapes(text: string): boolean {
 
 export type PictureFormat = 'png' | 'webp';
 
-/** SVG sources are drawn by resvg; sharp fits rasters into the box and writes the asked format. */
+/**
+ * The picture keeps its own shape and covers the asked box: a screen that crops it to fill the box,
+ * or fits it whole across its width, both get at least the asked pixels and nothing stretched.
+ * The longer side never passes MAX_SIDE.
+ */
+export function coveringSize(own: { width: number; height: number }, width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(Math.max(width / own.width, height / own.height), MAX_SIDE / Math.max(own.width, own.height));
+  return { width: Math.max(1, Math.round(own.width * scale)), height: Math.max(1, Math.round(own.height * scale)) };
+}
+
+/** SVG sources are drawn by resvg at the covering size; sharp scales rasters the same way and writes the asked format. */
 export async function renderPicture(file: string, width: number, height: number, format: PictureFormat): Promise<Buffer> {
   const data = readFileSync(file);
   let image: Sharp;
   if (extname(file).toLowerCase() === '.svg') {
     const svg = data.toString('utf8');
-    let rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
-    // Tall pictures are fitted by height so that neither side exceeds the asked box.
-    if (rendered.height > height) rendered = new Resvg(svg, { fitTo: { mode: 'height', value: height } }).render();
-    image = sharp(rendered.asPng());
+    const own = new Resvg(svg);
+    const size = coveringSize({ width: own.width, height: own.height }, width, height);
+    image = sharp(new Resvg(svg, { fitTo: { mode: 'width', value: size.width } }).render().asPng());
   } else {
-    image = sharp(data).resize({ width, height, fit: 'inside' });
+    const meta = await sharp(data).metadata();
+    const size = coveringSize({ width: meta.width || width, height: meta.height || height }, width, height);
+    image = sharp(data).resize({ ...size, fit: 'fill' });
   }
   return format === 'webp' ? image.webp().toBuffer() : image.png().toBuffer();
 }

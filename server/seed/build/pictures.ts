@@ -208,11 +208,11 @@ export const PRODUCT_PICTURES: Record<string, string> = {
 
 export const DEAL_PICTURES: Record<string, string> = {
   'deal-drink-gift.svg': banner(400, 200, '#2F8F5B', '#1F6A42', 'Напиток|в подарок'),
-  'deal-drink-gift-thumb.svg': banner(200, 200, '#2F8F5B', '#1F6A42', 'Напиток|в подарок'),
+  'deal-drink-gift-thumb.svg': banner(152, 198, '#2F8F5B', '#1F6A42', 'Напиток|в подарок'),
   'deal-promo20.svg': banner(400, 200, '#E2574C', '#B23A30', 'Минус 20%|PIZZA20'),
   'deal-fast.svg': banner(400, 200, '#2F5D8F', '#1F4066', '60 минут'),
   'deal-dessert.svg': banner(400, 200, '#8E5AA8', '#6A3F80', 'Десерт|в подарок'),
-  'deal-dessert-thumb.svg': banner(200, 200, '#8E5AA8', '#6A3F80', 'Десерт'),
+  'deal-dessert-thumb.svg': banner(152, 198, '#8E5AA8', '#6A3F80', 'Десерт'),
 };
 
 export const STORY_PICTURES: Record<string, string> = {
