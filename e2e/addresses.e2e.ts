@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BasketResponse, MenuResponse } from '../server/records';
 import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
 import { logInCustomer } from './support/customer';
 
 const PHONE = '9007773344';
@@ -102,7 +102,7 @@ describe('addresses and maps in the browser', () => {
 
     expect((await suite.seen('/api/delivery', 'POST')).bodies.at(-1)).toMatchObject({ city: 'Новосибирск', street: 'улица Ленина', house: '12' });
     await save.click();
-    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent(), { timeout: 15_000 }).toBe('Меню');
+    await expect.poll(() => selectedBottomTab(page).textContent(), { timeout: 15_000 }).toBe('Меню');
     const posted = (await suite.seen('/api/clientaddresses', 'POST')).bodies as PostedAddress[];
     // The flat typed before the address was placed survives the check.
     expect(posted).toEqual([expect.objectContaining({ street: 'улица Ленина', house: '12', flat: '12', floor: '3', isHouse: false, defaultAddress: false })]);

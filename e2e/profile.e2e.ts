@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
 import { waitUntilAtRest } from './support/atRest';
 import { logInCustomer } from './support/customer';
 
@@ -44,9 +44,7 @@ describe('the profile in the browser', () => {
     await saveScreenshot(page, 'profile-member');
 
     await page.getByTestId('profile-exit').click();
-    // The menu's category bar is a tab list too: read the selected tab of the bottom bar.
-    const bottomTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Профиль' }) });
-    await expect.poll(() => bottomTabs.getByRole('tab', { selected: true }).textContent(), { timeout: 15_000 }).toBe('Меню');
+    await expect.poll(() => selectedBottomTab(page).textContent(), { timeout: 15_000 }).toBe('Меню');
     await page.getByRole('tab', { name: 'Профиль' }).click();
     await page.getByTestId('requare-auth').waitFor({ timeout: 15_000 });
   });

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settingsDefaults } from '../src/api/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 
 
@@ -37,7 +37,7 @@ describe('push notifications in the browser', () => {
     return { page, token: token ?? '' };
   }
 
-  const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+  const selectedTab = (page: Page) => selectedBottomTab(page).textContent();
 
   const storedMessage = (page: Page) =>
     page.evaluate(() => [localStorage.getItem('firebaseMessageType'), localStorage.getItem('firebaseMessagePayload')]);

@@ -53,3 +53,11 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
   await page.screenshot({ path, fullPage: options.fullPage ?? false });
   return path;
 }
+
+/** The bottom tab bar's selected tab; the menu's category bar is a tab list of its own. */
+export function selectedBottomTab(page: Page) {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Профиль' }) })
+    .getByRole('tab', { selected: true });
+}
