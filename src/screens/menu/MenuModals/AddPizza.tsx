@@ -25,15 +25,20 @@ import { useShownOnce } from './useShownOnce';
 
 const PizzaItem = lazy(() => import('../PizzaItem/PizzaItem').then((module) => ({ default: module.PizzaItem })));
 
-/** The menu's pizza sheet: what it adds, and how it closes. */
+/** The menu's pizza sheet: what it adds, and how it closes. Nothing of it runs before its first opening. */
 export function AddPizza({ modalVisible }: { modalVisible: boolean }) {
+  const loaded = useShownOnce(modalVisible);
+  return loaded ? <PizzaSheet modalVisible={modalVisible} /> : null;
+}
+
+// Reads the whole menu store, so it stays unmounted until the sheet is first wanted.
+function PizzaSheet({ modalVisible }: { modalVisible: boolean }) {
   const { addRemovedIngredient, subtractRemovedIngredient } = useRemovedIngredients();
   const state = useMenuState();
   const menuDispatch = useMenuDispatch();
   const productsDispatch = useProductsDispatch();
   const analytics = useAppMetrica();
   const sizeIds = useProductSizeIds();
-  const loaded = useShownOnce(modalVisible);
 
   // Everything the handlers read is selected here: a value read only in a handler would be stale.
   const productItemId = useMenuSelector(getProductItemId);
@@ -68,7 +73,6 @@ export function AddPizza({ modalVisible }: { modalVisible: boolean }) {
     }
   };
 
-  if (!loaded) return null;
   return (
     <Suspense fallback={null}>
       <PizzaItem
