@@ -30,29 +30,40 @@ async function throttle(cdp: CDPSession, rate: number) {
 }
 
 async function loadAndTime(page: Page, url: string): Promise<number> {
+  return (await loadAndTimeBoth(page, url)).visible;
+}
+
+async function loadAndTimeBoth(page: Page, url: string): Promise<{ visible: number; inPage: number }> {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.firstVisible !== null, undefined, { timeout: 60_000, polling: 100 });
-  return page.evaluate(() => window.__bench.firstVisible ?? Number.NaN);
+  return page.evaluate(() => ({ visible: window.__bench.firstVisible ?? Number.NaN, inPage: window.__bench.firstInPage ?? Number.NaN }));
 }
 
 export interface StartupRuns {
   cold: number[];
   warm: number[];
+  /** When the first card was in the document, still under the splash or not. */
+  coldInPage: number[];
+  warmInPage: number[];
 }
 
 /** Cold: a new profile each run. Warm: the same profile loaded again (HTTP cache and saved "query-cache"). */
 export async function measureStartup(browser: Browser, url: string, selector: string, runs: number): Promise<StartupRuns> {
-  const result: StartupRuns = { cold: [], warm: [] };
+  const result: StartupRuns = { cold: [], warm: [], coldInPage: [], warmInPage: [] };
   for (let i = 0; i < runs; i += 1) {
     const { context, page, cdp } = await openPage(browser, url, selector);
     try {
       await throttle(cdp, CPU_SLOWDOWN);
-      result.cold.push(await loadAndTime(page, `${url}/`));
+      const cold = await loadAndTimeBoth(page, `${url}/`);
+      result.cold.push(cold.visible);
+      result.coldInPage.push(cold.inPage);
       // Lets the saved copy of the query cache be written before the second load.
       await throttle(cdp, 1);
       await page.waitForTimeout(1500);
       await throttle(cdp, CPU_SLOWDOWN);
-      result.warm.push(await loadAndTime(page, `${url}/`));
+      const warm = await loadAndTimeBoth(page, `${url}/`);
+      result.warm.push(warm.visible);
+      result.warmInPage.push(warm.inPage);
     } finally {
       await context.close();
     }

@@ -13,7 +13,10 @@ export interface RenderTally {
 }
 
 export interface ProbeApi {
+  /** The element is in the document and the splash over it is gone. */
   firstVisible: number | null;
+  /** The element is in the document, splash or not. */
+  firstInPage: number | null;
   longTasks: number[];
   startCounting(): void;
   stopCounting(): RenderTally;
@@ -40,6 +43,7 @@ export function installProbe(visibleSelector: string): void {
 
   const probe: ProbeApi = {
     firstVisible: null,
+    firstInPage: null,
     longTasks: [],
     startCounting,
     stopCounting,
@@ -50,7 +54,9 @@ export function installProbe(visibleSelector: string): void {
   // First visible: the element is in the document and the splash over it is gone.
   const check = () => {
     if (probe.firstVisible !== null) return;
-    if (document.querySelector(visibleSelector) && !document.getElementById('splash')) {
+    const inPage = document.querySelector(visibleSelector) !== null;
+    if (inPage && probe.firstInPage === null) probe.firstInPage = performance.now();
+    if (inPage && !document.getElementById('splash')) {
       probe.firstVisible = performance.now();
       observer.disconnect();
     }

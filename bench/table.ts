@@ -15,6 +15,7 @@ function rows(f: Figures): [string, string][] {
     ...f.sizes.lazy.map((c): [string, string] => [`  lazy ${c.file}`, `${kb(c.raw)} / ${kb(c.gzip)} / ${kb(c.brotli)}`]),
     ['start-up cold: app / floor / ratio', `${ms(median(f.startup.app.cold))} / ${ms(median(f.startup.floor.cold))} / ${ratio(f.startup.app.cold, f.startup.floor.cold).toFixed(2)}`],
     ['start-up warm: app / floor / ratio', `${ms(median(f.startup.app.warm))} / ${ms(median(f.startup.floor.warm))} / ${ratio(f.startup.app.warm, f.startup.floor.warm).toFixed(2)}`],
+    ['start-up, app card in the page (under the splash): cold / warm', `${ms(median(f.startup.app.coldInPage))} / ${ms(median(f.startup.app.warmInPage))}`],
     ['renders, one add: all / cards (instances)', `${sum(r.addOne.renders)} / ${r.addOne.renders[CARD] ?? 0} (${r.addOne.updatedInstances[CARD] ?? 0})`],
     ['renders, scroll: all / mounted cards again', `${sum(r.scroll.renders)} / ${r.scroll.updatedInstances[CARD] ?? 0} (new cards ${(r.scroll.instances[CARD] ?? 0) - (r.scroll.updatedInstances[CARD] ?? 0)})`],
     ['renders, one basket answer: all / cards', `${sum(r.basketAnswer.renders)} / ${r.basketAnswer.updatedInstances[CARD] ?? 0}`],
