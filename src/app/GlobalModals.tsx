@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
 import {
   getAuthorizationModalCondition,
@@ -50,8 +50,8 @@ export function preloadGlobalModals(): Promise<unknown> {
 /** Lets the login modal finish closing before the permission prompt comes up. */
 export const NOTIFY_PROMPT_DELAY_MS = 800;
 
-/** The app-wide modals, above the tabs. */
-export function GlobalModals() {
+/** The app-wide modals, above the tabs; it has no inputs, so a redraw of the tabs leaves it alone. */
+export const GlobalModals = memo(function GlobalModals() {
   const authorizationCondition = useGeneralSelector(getAuthorizationModalCondition);
   const firebaseMessageType = useGeneralSelector(getFirebaseMessageType);
   const requestNotifyPermission = useGeneralSelector(getRequestNotifyPermissonModalVisible);
@@ -105,4 +105,4 @@ export function GlobalModals() {
       <PaymentOnlineDenide modalVisible={paymentFailureShown} hideFailPaymentModal={hideFailPaymentModal} />
     </>
   );
-}
+});

@@ -29,6 +29,20 @@ export function createStore<S, P extends object = object>(useContext: ReducerAcc
   };
 }
 
+/**
+ * The reducer, except that a result holding the same values as the state gives back the state
+ * itself: an action that changes nothing (a flag set to the value it has) then wakes no subscriber.
+ */
+export function keepUnchanged<S extends object>(reducer: StoreReducer<S>): StoreReducer<S> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (next === state) return state;
+    const keys = Object.keys(next) as (keyof S)[];
+    const same = keys.length === Object.keys(state).length && keys.every((key) => Object.is(next[key], state[key]));
+    return same ? state : next;
+  };
+}
+
 /** Freezes an initial value so no screen or reducer can change it by accident. */
 export function constantState<S>(value: S): S {
   deepFreeze(value);

@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { basketUiReducer, initialBasketData } from './basketUi/basketUiStore';
+import type { StoreAction } from './createStore';
+import { generalActions } from './general/generalActions';
 import { generalReducer } from './general/generalReducer';
 import { getTown } from './general/generalSelectors';
 import { initialGeneralData } from './general/generalState';
-import { GeneralProvider, useGeneralSelector } from './general/generalStore';
+import { GeneralProvider, useGeneralDispatch, useGeneralSelector } from './general/generalStore';
 import { initialMapData, mapReducer } from './map/mapStore';
+import { menuActions } from './menu/menuActions';
 import { menuReducer } from './menu/menuReducer';
 import { getMenuIds, useMenuSelector as useTrackedMenuSelector } from './menu/menuSelectors';
 import { initialState } from './menu/menuState';
-import { MenuProvider, useMenuSelector } from './menu/menuStore';
+import { MenuProvider, useMenuDispatch, useMenuSelector } from './menu/menuStore';
 import { productsActions } from './products/productsActions';
 import { productsReducer } from './products/productsReducer';
 import { getCountAllProducts } from './products/productsSelectors';
@@ -93,5 +96,66 @@ describe('store isolation', () => {
     expect(screen.getByTestId('badge').textContent).toBe('2');
     expect(['town', 'menu', 'tracked-menu'].map((id) => screen.getByTestId(id).textContent)).toEqual(before);
     expect(screen.getByTestId('town').textContent).toBe('Новосибирск:1');
+  });
+});
+
+// Reads one field of each store. A reader is called again whenever its store's state is a new record,
+// even when its field is the same and nothing is redrawn: the calls are counted outside the page.
+const calls = new Map<string, number>();
+let dispatchers: Record<'general' | 'menu' | 'products', (action: StoreAction) => void>;
+
+function useCountedCall(name: string) {
+  calls.set(name, (calls.get(name) ?? 0) + 1);
+}
+
+function GeneralFieldReader() {
+  useCountedCall('general');
+  return <span data-testid="general">{useGeneralSelector((s) => s.menuHeaderCondition)}</span>;
+}
+
+function MenuFieldReader() {
+  useCountedCall('menu');
+  return <span data-testid="menu">{String(useMenuSelector((s) => s.favoritesFilter))}</span>;
+}
+
+function ProductsFieldReader() {
+  useCountedCall('products');
+  return <span data-testid="products">{useProductsSelector((s) => s.orderToSendBasket.promoCode)}</span>;
+}
+
+function FieldReaders() {
+  const generalDispatch = useGeneralDispatch();
+  const menuDispatch = useMenuDispatch();
+  const productsDispatch = useProductsDispatch();
+  dispatchers = { general: generalDispatch, menu: menuDispatch, products: productsDispatch };
+  return (
+    <>
+      <GeneralFieldReader />
+      <MenuFieldReader />
+      <ProductsFieldReader />
+    </>
+  );
+}
+
+describe('actions that change nothing', () => {
+  it.each([
+    ['general', generalActions.setMenuHeaderCondition(initialGeneralData.menuHeaderCondition), generalActions.goToChoiceTown()],
+    ['menu', menuActions.toggleFavoritesFilter(false), menuActions.toggleFavoritesFilter(true)],
+    ['products', productsActions.setCategories(initialProductData.categoriesById), productsActions.changePromocode('ЛЕТО')],
+  ] as const)('in the %s store call no reader again; a real change does', (name, nothing, change) => {
+    calls.clear();
+    render(
+      <Stores>
+        <FieldReaders />
+      </Stores>,
+    );
+    const before = screen.getByTestId(name).textContent;
+    const callsBefore = calls.get(name);
+
+    act(() => dispatchers[name](nothing));
+    expect(calls.get(name)).toBe(callsBefore);
+
+    act(() => dispatchers[name](change));
+    expect(screen.getByTestId(name).textContent).not.toBe(before);
   });
 });

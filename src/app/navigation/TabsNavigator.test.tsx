@@ -21,6 +21,18 @@ vi.mock('@/screens/menu/Menu', async () => {
   return { Menu: () => <PlaceholderScreen name="Menu" /> };
 });
 vi.mock('@/controllers/orders/useLastOrder', () => ({ useLastOrder: () => undefined }));
+// A redraw of the Menu tab's button draws its icon again.
+const menuIconDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/ui/tabIcons/IconPizza', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/ui/tabIcons/IconPizza')>();
+  const { createElement } = await import('react');
+  return {
+    IconPizza: (props: Parameters<typeof original.IconPizza>[0]) => {
+      menuIconDraws.count += 1;
+      return createElement(original.IconPizza, props);
+    },
+  };
+});
 vi.mock('@/controllers/push/useFirebaseMessage', () => ({ useFirebaseMessage: () => undefined }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -98,6 +110,15 @@ describe('TabsNavigator', () => {
     act(() => setBasketCount(count));
     const badge = await screen.findByText(String(count));
     expect(badge.style.width).toBe(width);
+  });
+
+  it('a new basket count redraws the badge, not the other tabs', async () => {
+    await renderShell();
+    await screen.findByTestId('screen-Menu');
+    const before = menuIconDraws.count;
+    act(() => setBasketCount(3));
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(menuIconDraws.count).toBe(before);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -38,6 +39,29 @@ function BasketTabIcon() {
   );
 }
 
+// Options that never change are made once: the navigator then keeps the other tabs' descriptors,
+// and a new basket count redraws the Basket tab alone.
+const menuOptions: BottomTabNavigationOptions = { tabBarLabel: 'Меню', tabBarIcon: ({ color }) => <IconPizza color={color} /> };
+const profileOptions: BottomTabNavigationOptions = { tabBarLabel: 'Профиль', tabBarIcon: ({ color }) => <IconProfile color={color} /> };
+const favoritesOptions: BottomTabNavigationOptions = {
+  tabBarLabel: 'Любимое',
+  tabBarIcon: ({ focused }) => <FavoritesIcon focused={focused} />,
+};
+const ordersOptions: BottomTabNavigationOptions = { tabBarLabel: 'Заказы', tabBarIcon: ({ focused }) => <OrdersIcon focused={focused} /> };
+
+function basketOptions(count: number): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: '',
+    tabBarAccessibilityLabel: 'Basket',
+    tabBarIcon: BasketTabIcon,
+    tabBarIconStyle: isIOS ? styles.basketIconIOS : styles.basketIconAndroid,
+    tabBarBadge: count,
+    tabBarBadgeStyle: [styles.badge, { width: basketBadgeWidth(count) }],
+    // The basket takes the whole height.
+    tabBarStyle: [styles.tabBar, styles.tabBarHidden],
+  };
+}
+
 /** The five tabs with the basket badge, and the app-wide modals above them. */
 export function TabsNavigator() {
   useStopServiceStatus();
@@ -46,14 +70,17 @@ export function TabsNavigator() {
 
   const count = useProductsSelector(getCountAllProducts);
   const { top } = useSafeAreaInsets();
-  const tabStyle = getTabStyle(top);
 
-  const screenOptions: BottomTabNavigationOptions = {
-    ...tabStyle,
-    tabBarStyle: styles.tabBar,
-    tabBarActiveTintColor: OV_DARKYELLOW,
-    tabBarInactiveTintColor: OV_TABGRAY,
-  };
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      ...getTabStyle(top),
+      tabBarStyle: styles.tabBar,
+      tabBarActiveTintColor: OV_DARKYELLOW,
+      tabBarInactiveTintColor: OV_TABGRAY,
+    }),
+    [top],
+  );
+  const basketTabOptions = useMemo(() => basketOptions(count), [count]);
 
   return (
     <PortalHost>
@@ -61,12 +88,12 @@ export function TabsNavigator() {
         <Tab.Screen
           name={EBottomTabNavigator.Menu}
           component={Menu}
-          options={{ tabBarLabel: 'Меню', tabBarIcon: ({ color }) => <IconPizza color={color} /> }}
+          options={menuOptions}
         />
         <Tab.Screen
           name={EBottomTabNavigator.Profile}
           component={ProfileNavigator}
-          options={{ tabBarLabel: 'Профиль', tabBarIcon: ({ color }) => <IconProfile color={color} /> }}
+          options={profileOptions}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
@@ -77,16 +104,7 @@ export function TabsNavigator() {
         <Tab.Screen
           name={EBottomTabNavigator.Basket}
           component={Basket}
-          options={{
-            tabBarLabel: '',
-            tabBarAccessibilityLabel: 'Basket',
-            tabBarIcon: BasketTabIcon,
-            tabBarIconStyle: isIOS ? styles.basketIconIOS : styles.basketIconAndroid,
-            tabBarBadge: count,
-            tabBarBadgeStyle: [styles.badge, { width: basketBadgeWidth(count) }],
-            // The basket takes the whole height.
-            tabBarStyle: [styles.tabBar, styles.tabBarHidden],
-          }}
+          options={basketTabOptions}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
@@ -97,12 +115,12 @@ export function TabsNavigator() {
         <Tab.Screen
           name={EBottomTabNavigator.Favorites}
           component={Favorites}
-          options={{ tabBarLabel: 'Любимое', tabBarIcon: ({ focused }) => <FavoritesIcon focused={focused} /> }}
+          options={favoritesOptions}
         />
         <Tab.Screen
           name={EBottomTabNavigator.Orders}
           component={OrdersListNavigator}
-          options={{ tabBarLabel: 'Заказы', tabBarIcon: ({ focused }) => <OrdersIcon focused={focused} /> }}
+          options={ordersOptions}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();

@@ -1,9 +1,10 @@
 import { useReducer } from 'react';
-import { createStore } from '../createStore';
+import { createStore, keepUnchanged } from '../createStore';
 import { generalReducer } from './generalReducer';
 import { initialGeneralData } from './generalState';
 
-export const useGeneralContext = () => useReducer(generalReducer, initialGeneralData);
+const stableGeneralReducer = keepUnchanged(generalReducer);
+export const useGeneralContext = () => useReducer(stableGeneralReducer, initialGeneralData);
 
 const generalStore = createStore(useGeneralContext);
 

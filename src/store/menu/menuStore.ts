@@ -1,9 +1,10 @@
 import { useReducer } from 'react';
-import { createStore } from '../createStore';
+import { createStore, keepUnchanged } from '../createStore';
 import { menuReducer } from './menuReducer';
 import { initialState } from './menuState';
 
-export const useMenuContext = () => useReducer(menuReducer, initialState);
+const stableMenuReducer = keepUnchanged(menuReducer);
+export const useMenuContext = () => useReducer(stableMenuReducer, initialState);
 
 const menuStore = createStore(useMenuContext);
 

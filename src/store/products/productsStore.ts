@@ -1,9 +1,10 @@
 import { useReducer } from 'react';
-import { createStore } from '../createStore';
+import { createStore, keepUnchanged } from '../createStore';
 import { productsReducer } from './productsReducer';
 import { initialProductData } from './productsState';
 
-export const useProductsContext = () => useReducer(productsReducer, initialProductData);
+const stableProductsReducer = keepUnchanged(productsReducer);
+export const useProductsContext = () => useReducer(stableProductsReducer, initialProductData);
 
 const productsStore = createStore(useProductsContext);
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 import { controllerWrapper, fakeServer } from '@/controllers/controllerHarness';
 import { emptyMenu } from '@/controllers/menu/useMenu';
 import { cloneTemplate, ECategoriesIds, menuItemById, type MenuItem, type MenuResponse } from '@/model';
@@ -10,6 +10,26 @@ import type { CardMenuProps } from '../CardMenu/CardMenu';
 import { MenuContent } from './MenuContent';
 
 const renders = new Map<number, number>();
+// Each redraw of a list cell calls the item renderer: a new renderer redraws every mounted cell.
+const cellRenders = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('react-native', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-native')>();
+  const { createElement, forwardRef, useCallback } = await import('react');
+  type Props = ComponentProps<typeof original.SectionList>;
+  const SectionList = forwardRef(function CountingSectionList(props: Props, ref) {
+    const { renderItem } = props;
+    const counted = useCallback<NonNullable<Props['renderItem']>>(
+      (info) => {
+        cellRenders.count += 1;
+        return renderItem ? renderItem(info) : null;
+      },
+      [renderItem],
+    );
+    return createElement(original.SectionList, { ...props, ref, renderItem: counted } as Props);
+  });
+  return { ...original, SectionList };
+});
 
 // Counts the renders of each card; the card itself keeps the real one's memo.
 vi.mock('../CardMenu/CardMenu', () => ({
@@ -73,13 +93,16 @@ afterEach(() => {
 });
 
 describe('menu list renders', () => {
-  it('redraws only the card whose count changed', async () => {
+  it('redraws only the card whose count changed, not the list cells', async () => {
     await mount();
     const before = new Map(renders);
+    const cellsBefore = cellRenders.count;
 
     await act(async () => dispatchers.products(productsActions.addProductsInOrder({ ids: [12] })));
     expect(screen.getByTestId('card-12').textContent).toBe('1');
     expect(renders.get(12)).toBe((before.get(12) ?? 0) + 1);
     expect(renders.get(11)).toBe(before.get(11));
+    // The list's cells stay as they were: only the card reads the new count.
+    expect(cellRenders.count).toBe(cellsBefore);
   });
 });
