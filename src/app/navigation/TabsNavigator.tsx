@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -68,6 +68,16 @@ export function TabsNavigator() {
   useLastOrder();
   useFirebaseMessage();
 
+  return (
+    <PortalHost>
+      <Tabs />
+      <GlobalModals />
+    </PortalHost>
+  );
+}
+
+/** The navigator alone reads the basket count: a new count leaves the controllers above it alone. */
+const Tabs = memo(function Tabs() {
   const count = useProductsSelector(getCountAllProducts);
   const { top } = useSafeAreaInsets();
 
@@ -83,56 +93,45 @@ export function TabsNavigator() {
   const basketTabOptions = useMemo(() => basketOptions(count), [count]);
 
   return (
-    <PortalHost>
-      <Tab.Navigator initialRouteName={EBottomTabNavigator.Menu} screenOptions={screenOptions}>
-        <Tab.Screen
-          name={EBottomTabNavigator.Menu}
-          component={Menu}
-          options={menuOptions}
-        />
-        <Tab.Screen
-          name={EBottomTabNavigator.Profile}
-          component={ProfileNavigator}
-          options={profileOptions}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              navigation.navigate(EBottomTabNavigator.Profile, { screen: EProfileNavigator.ProfileList });
-            },
-          })}
-        />
-        <Tab.Screen
-          name={EBottomTabNavigator.Basket}
-          component={Basket}
-          options={basketTabOptions}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              navigation.navigate(EBottomTabNavigator.Basket);
-            },
-          })}
-        />
-        <Tab.Screen
-          name={EBottomTabNavigator.Favorites}
-          component={Favorites}
-          options={favoritesOptions}
-        />
-        <Tab.Screen
-          name={EBottomTabNavigator.Orders}
-          component={OrdersListNavigator}
-          options={ordersOptions}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              navigation.navigate(EBottomTabNavigator.Orders, { screen: EOrdersNavigator.OrdersList });
-            },
-          })}
-        />
-      </Tab.Navigator>
-      <GlobalModals />
-    </PortalHost>
+    <Tab.Navigator initialRouteName={EBottomTabNavigator.Menu} screenOptions={screenOptions}>
+      <Tab.Screen name={EBottomTabNavigator.Menu} component={Menu} options={menuOptions} />
+      <Tab.Screen
+        name={EBottomTabNavigator.Profile}
+        component={ProfileNavigator}
+        options={profileOptions}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(EBottomTabNavigator.Profile, { screen: EProfileNavigator.ProfileList });
+          },
+        })}
+      />
+      <Tab.Screen
+        name={EBottomTabNavigator.Basket}
+        component={Basket}
+        options={basketTabOptions}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(EBottomTabNavigator.Basket);
+          },
+        })}
+      />
+      <Tab.Screen name={EBottomTabNavigator.Favorites} component={Favorites} options={favoritesOptions} />
+      <Tab.Screen
+        name={EBottomTabNavigator.Orders}
+        component={OrdersListNavigator}
+        options={ordersOptions}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(EBottomTabNavigator.Orders, { screen: EOrdersNavigator.OrdersList });
+          },
+        })}
+      />
+    </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabBar: {
