@@ -11,7 +11,5 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // The order-submission flows fail now and then on a slow sheet opening; one retry until that is traced.
-    retry: 1,
   },
 });

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { customerWithBasket as seedCustomerWithBasket, townAfternoon } from './support/customerWithBasket';
+import { openCheckoutSheet } from './support/checkoutSheet';
+import { customerWithBasket as seedCustomerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
 import { BROWSER_TIME_ZONE, newAppPage, saveScreenshot } from './support/browser';
 
 const NSK = 'Asia/Novosibirsk';
@@ -52,6 +53,7 @@ describe('checkout in the browser', () => {
   it('writes points off, then delivers to a saved address at a chosen time, cash with change', async () => {
     const basket = await customerWithBasket();
     await page.goto('/');
+    await untilDefaultAddressApplied(page, 'Ленина');
     await openBasket();
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(BROWSER_TIME_ZONE);
 
@@ -75,8 +77,7 @@ describe('checkout in the browser', () => {
     expect(await text('basket-checkout')).toBe(`Оформить за ${full - 50} ₽`);
 
     // The checkout sheet opens on the default address.
-    await page.getByTestId('basket-checkout').click();
-    await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 10_000 });
+    await openCheckoutSheet(page);
     expect(await text('address-row')).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
 
     // The other saved address: the delivery check finds its serving pizzeria.
@@ -133,13 +134,12 @@ describe('checkout in the browser', () => {
     await customerWithBasket();
     await page.goto('/');
     // the default address is set first; pickup is chosen after it
-    await expect.poll(() => page.getByTestId('address-line').textContent(), { timeout: 20_000 }).toContain('Ленина');
+    await untilDefaultAddressApplied(page, 'Ленина');
     await page.getByTestId('switch-Самовывоз').click();
     await page.getByTestId(`pizzeria-row-${KRASNY_PROSPEKT_PIZZERIA}`).click();
     await openBasket();
     await saveScreenshot(page, 'checkout-pickup-basket');
-    await page.getByTestId('basket-checkout').click();
-    await page.getByTestId('payment-modal').getByText('Самовывоз', { exact: true }).waitFor({ timeout: 10_000 });
+    await openCheckoutSheet(page, 'Самовывоз');
 
     // 14:40 + 16 minutes
     const stopEnd = page.getByTestId('stop-end-button');
@@ -179,6 +179,7 @@ describe('checkout in the browser', () => {
     // one pizza is above the minimum, but not once the points are written off
     expect([full >= 450, full - limit < 450]).toEqual([true, true]);
     await page.goto('/');
+    await untilDefaultAddressApplied(page, 'Ленина');
     await openBasket();
     await expect.poll(() => page.getByTestId('bonus-input-field').inputValue(), { timeout: 15_000 }).toBe(String(limit));
     expect(await text('basket-footer-warning')).toBe('Минимальная сумма заказа с доставкой 450 ₽');
@@ -195,7 +196,7 @@ describe('checkout in the browser', () => {
     await customerWithBasket(2, [{ street: 'улица Ленина', house: '22', lat: 54.7606, lng: 83.1019, townId: 2 }]);
     await page.goto('/');
     await openBasket();
-    await page.getByTestId('basket-checkout').click();
+    await openCheckoutSheet(page);
     await page.getByTestId('address-add').click({ timeout: 10_000 });
     await page.getByTestId('screen-NewAddress').waitFor({ timeout: 10_000 });
     // Where the screen leads back to after saving is the addresses suite's to follow.

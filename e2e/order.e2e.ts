@@ -1,7 +1,8 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { customerWithBasket as seedCustomerWithBasket, townAfternoon } from './support/customerWithBasket';
+import { openCheckoutSheet } from './support/checkoutSheet';
+import { customerWithBasket as seedCustomerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
 import { newAppPage, saveScreenshot } from './support/browser';
 
 const PHONE = '9005550123';
@@ -34,17 +35,24 @@ describe('sending an order and paying it in the browser', () => {
       2,
     );
 
+  /** Starts the app and lets the start-up put the default address on the order. */
+  const openApp = async () => {
+    await page.goto('/');
+    await untilDefaultAddressApplied(page, 'Ленина');
+  };
+
   const orderPosts = async () => (await suite.seen('/api/add_order_to_queue', 'POST')).count;
 
   /** Opens the basket and the checkout sheet, picks the payment type and presses the submit button. */
   async function submitOrder(paymentLabel?: 'ONLINE' | 'SBP') {
     await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
     await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
-    await page.getByTestId('basket-checkout').click();
-    await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 10_000 });
+    await openCheckoutSheet(page);
     await expect.poll(() => page.getByTestId('payment-submit').getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
     if (paymentLabel) {
       await page.getByTestId('payment-card-head').click();
+      // the rows are read once the card has opened, or a method shown at once looks set apart
+      await page.getByTestId('payment-card-panel').waitFor({ timeout: 10_000 });
       const method = page.getByTestId(`payment-method-${paymentLabel}`);
       if ((await method.count()) === 0) await page.getByTestId('payment-other-methods').click();
       await method.click();
@@ -82,7 +90,7 @@ describe('sending an order and paying it in the browser', () => {
 
   it('sends a cash order, shows it accepted, and empties the basket when the card closes', async () => {
     await customerWithBasket();
-    await page.goto('/');
+    await openApp();
     await submitOrder();
     const success = page.getByTestId('success-create-order');
     await success.waitFor({ timeout: 10_000 });
@@ -108,7 +116,7 @@ describe('sending an order and paying it in the browser', () => {
   it('keeps an undecided order processing past the poll, and a second submit sends no second order', async () => {
     await customerWithBasket();
     await suite.standIn.test('order-decision', { body: { mode: 'hold' } });
-    await page.goto('/');
+    await openApp();
     await submitOrder();
     const processing = page.getByTestId('order-processing');
     await processing.waitFor({ timeout: 10_000 });
@@ -132,7 +140,7 @@ describe('sending an order and paying it in the browser', () => {
     await page.getByTestId('menu-content').waitFor({ timeout: 10_000 });
     await page.getByRole('tab', { name: 'Basket' }).click();
     await page.getByTestId('basket-price').waitFor({ timeout: 10_000 });
-    await page.getByTestId('basket-checkout').click();
+    await openCheckoutSheet(page);
     await pressSubmit();
     await processing.waitFor({ timeout: 10_000 });
     expect(await orderPosts()).toBe(1);
@@ -147,7 +155,7 @@ describe('sending an order and paying it in the browser', () => {
   it('shows a refusal with the server reason and the call button, and keeps the basket', async () => {
     await customerWithBasket();
     await suite.standIn.test('order-decision', { body: { mode: 'refuse', message: 'Пиццерия сейчас перегружена' } });
-    await page.goto('/');
+    await openApp();
     await submitOrder();
     const refused = page.getByTestId('order-refused');
     await refused.waitFor({ timeout: 10_000 });
@@ -163,7 +171,7 @@ describe('sending an order and paying it in the browser', () => {
     await page.clock.runFor(600);
     expect(await basketLines()).toBeGreaterThan(0);
     await suite.standIn.test('order-decision', { body: { mode: 'decide' } });
-    await page.getByTestId('basket-checkout').click();
+    await openCheckoutSheet(page);
     await pressSubmit();
     await page.getByTestId('success-create-order').waitFor({ timeout: 10_000 });
     const sent = await keys();
@@ -175,7 +183,7 @@ describe('sending an order and paying it in the browser', () => {
     await customerWithBasket();
     await suite.standIn.test('fault', { body: { path: '/api/add_order_to_queue', mode: 'status', status: 500 } });
     suite.allowRejections();
-    await page.goto('/');
+    await openApp();
     await submitOrder();
     const screen = page.getByTestId('screen-OrderError');
     await screen.waitFor({ timeout: 10_000 });
@@ -191,7 +199,7 @@ describe('sending an order and paying it in the browser', () => {
 
   it('pays online: one card is declined and offered again, the next payment goes through', async () => {
     await customerWithBasket();
-    await page.goto('/');
+    await openApp();
     await submitOrder('ONLINE');
     const card = page.getByTestId('success-online-payment');
     await card.waitFor({ timeout: 10_000 });
@@ -231,7 +239,7 @@ describe('sending an order and paying it in the browser', () => {
 
   it('pays by fast payment: the bank link goes to the system, and the return to the app ends the payment', async () => {
     await customerWithBasket();
-    await page.goto('/');
+    await openApp();
     await submitOrder('SBP');
     await page.getByTestId('success-online-payment').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');

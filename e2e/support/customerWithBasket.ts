@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { dayjs } from '../../src/model/dayjs';
 import type { BasketResponse, MenuResponse } from '../../server/records';
@@ -48,4 +48,13 @@ export async function customerWithBasket(
     [created.phone, created.basketId] as const,
   );
   return answer.json;
+}
+
+/**
+ * Waits on the menu until the start-up has put the customer's default address on the order. The
+ * order is priced again then and the checkout button is busy meanwhile: a tap on it before that
+ * can meet the spinner and open nothing.
+ */
+export async function untilDefaultAddressApplied(page: Page, street: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('address-line').textContent(), { timeout: 20_000 }).toContain(street);
 }
