@@ -13,14 +13,35 @@ import {
   WRONG_DELAY_DELIVERY_TIME,
 } from '@/model';
 import type { CreateOrderRequest } from '@/model/records';
-import { basketActions, generalActions, menuActions, productsActions, type StoreAction } from '@/store';
+import {
+  basketActions,
+  generalActions,
+  getConditionBasketComponent,
+  menuActions,
+  productsActions,
+  useBasketSelector,
+  type StoreAction,
+} from '@/store';
+import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { pricedBasket, renderInBasket, savedAddress, setBasket, type Seed } from '../basketHarness';
 import { PaymentModal } from './PaymentModal';
 
 const posted: CreateOrderRequest[] = [];
-vi.mock('../order/useOrder', () => ({
-  useOrder: () => ({ mutate: (body: CreateOrderRequest) => posted.push(body), isSuccess: false, isError: false, isLoading: false }),
-}));
+/** Whether a posted order is answered with success at once. */
+const orderAnswer = { succeeds: false };
+vi.mock('../order/useOrder', async () => {
+  const { useState } = await import('react');
+  return {
+    useOrder: () => {
+      const [isSuccess, setIsSuccess] = useState(false);
+      const mutate = (body: CreateOrderRequest) => {
+        posted.push(body);
+        if (orderAnswer.succeeds) setIsSuccess(true);
+      };
+      return { mutate, isSuccess, isError: false, isLoading: false };
+    },
+  };
+});
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
@@ -77,6 +98,11 @@ function Sheet() {
   return <PaymentModal condition={BasketCondition.payment} />;
 }
 
+/** The sheet as the basket shows it: open while the store says so. */
+function SheetOfStore() {
+  return <PaymentModal condition={useBasketSelector(getConditionBasketComponent)} />;
+}
+
 const submit = () => screen.getByTestId('payment-submit');
 const warning = () => screen.getByTestId('payment-warning').textContent;
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
@@ -91,6 +117,7 @@ beforeAll(() => {
 describe('PaymentModal', { timeout: 20_000 }, () => {
   beforeEach(() => {
     posted.length = 0;
+    orderAnswer.succeeds = false;
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   });
   afterEach(() => vi.useRealTimers());
@@ -143,6 +170,23 @@ describe('PaymentModal', { timeout: 20_000 }, () => {
         bonus: { direction: 'off', quantity: 45 },
       },
     ]);
+  });
+
+  it('opens the acceptance modal after the hand-over pause, though the closed sheet has already let its content go', async () => {
+    standIn();
+    orderAnswer.succeeds = true;
+    const { stores } = renderInBasket(<SheetOfStore />, { seed: seed(DeliveryType.DELIVERY, [generalActions.changeAddress(4)]) });
+    await screen.findByText('Доставка');
+    vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+
+    fireEvent.click(submit());
+    expect(posted).toHaveLength(1);
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
+    expect(screen.queryByTestId('payment-submit')).toBeNull();
+    act(() => vi.advanceTimersByTime(MODAL_HAND_OVER_DELAY_MS - 1));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
+    act(() => vi.advanceTimersByTime(1));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.complete);
   });
 
   it('warns of a time less than an hour ahead at once and sends nothing on the press', async () => {
