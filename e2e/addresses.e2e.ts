@@ -1,10 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BasketResponse, MenuResponse } from '../server/records';
-import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
 import { logInCustomer } from './support/customer';
+import { customerWithBasket } from './support/customerWithBasket';
 
 const PHONE = '9007773344';
 
@@ -112,22 +111,7 @@ describe('addresses and maps in the browser', () => {
   });
 
   it('brings the customer back to the checkout sheet with the new address after saving from it', async () => {
-    const client = new Client(suite.standIn.url);
-    const made = (await client.post<{ phone: string; basketId: string }>('/__test/users', { phone: PHONE, name: 'Анна' })).json;
-    const menu = (await client.get<MenuResponse>('/api/menu?city=1')).json;
-    await client.post('/api/set-city', { city: 1 });
-    expect((await client.post<BasketResponse>('/api/basket', orderBody(menu.categoriesById['1'].itemIds[0], 1))).status).toBe(200);
-    await context.addInitScript(
-      ([phone, basketId]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('phone_number', phone);
-        localStorage.setItem('basket_id', basketId);
-        localStorage.setItem('firstLaunch', 'false');
-        localStorage.setItem('accesssToTestAdditionProductsModal', 'false');
-      },
-      [made.phone, made.basketId] as const,
-    );
+    await customerWithBasket(context, suite.standIn.url, { phone: PHONE, name: 'Анна' }, 0);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
     await page.getByTestId('basket-checkout').click({ timeout: 20_000 });

@@ -1,11 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settingsFromEnv } from '../src/api/settingsDefaults';
-import type { BasketResponse } from '../server/records';
 import { orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
 import { newAppPage, saveScreenshot } from './support/browser';
+import { postServerBasket, serverBasket } from './support/serverBasket';
 
 const PHONE = '9134567890';
 /** Pepperoni 30 cm: two of them bring the drink deal of Novosibirsk. */
@@ -17,8 +16,6 @@ const MOZZARELLA_30 = 4312;
 const COLA = 2011;
 const LEMONADE = 2021;
 const CHEESE_SAUCE = 3021;
-
-const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 
 describe('basket tab in the browser', () => {
   const suite = useAppSuite();
@@ -32,18 +29,13 @@ describe('basket tab in the browser', () => {
     await context?.close();
   });
 
-  const serverBasket = async (): Promise<BasketResponse> => {
-    const response = await page.request.get('/api/get_basket', { headers: { Authorization: credential } });
-    return (await response.json()) as BasketResponse;
-  };
-  const units = async () => (await serverBasket()).productList.map((line) => [line.productId, line.count]);
+  const units = async () => (await serverBasket(page)).productList.map((line) => [line.productId, line.count]);
 
   /** A guest basket behind this browser's cookie, brought back by the app at start. */
   const openBasketWith = async (lines: [number, number][]) => {
-    await page.request.post('/api/set-city', { headers: { Authorization: credential }, data: { city: 1 } });
     const body = orderBody(lines[0][0], lines[0][1]);
     body.productList = lines.map(([id, count]) => ({ ...body.productList[0], productProperty: id, count }));
-    await page.request.post('/api/basket', { headers: { Authorization: credential }, data: body });
+    await postServerBasket(page, body, { town: 1 });
     await page.goto('/');
     await page.getByRole('tab', { name: 'Basket' }).click();
     await page.getByTestId(`basket-line-${lines[0][0]}`).waitFor({ timeout: 20_000 });
@@ -84,7 +76,7 @@ describe('basket tab in the browser', () => {
 
     // The customer record arrives and the typed code is checked again, now for a customer.
     await page.getByTestId('promo-chip-SVOI10').waitFor({ timeout: 20_000 });
-    await expect.poll(async () => (await serverBasket()).promocode).toEqual(['SVOI10']);
+    await expect.poll(async () => (await serverBasket(page)).promocode).toEqual(['SVOI10']);
     await expect.poll(() => line(PEPPERONI_30).isVisible()).toBe(true);
   });
 
@@ -146,7 +138,7 @@ describe('basket tab in the browser', () => {
     await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
     await page.getByTestId('promo-chip-MINUS300').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('promo-notice').count()).toBe(0);
-    await expect.poll(async () => (await serverBasket()).promocode).toEqual(['MINUS300']);
+    await expect.poll(async () => (await serverBasket(page)).promocode).toEqual(['MINUS300']);
 
     const sauce = page.getByTestId(`upsell-${CHEESE_SAUCE}`);
     await sauce.click();

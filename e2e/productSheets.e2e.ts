@@ -1,17 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { OV_RED } from '../src/ui/colors';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
 import { DEFAULT_STORAGE, newAppPage, saveScreenshot, type AppPageOptions } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
-
-interface PricedLine {
-  productId: number;
-  count: number;
-  linkedProducts?: number[];
-}
+import { appAuthorization, serverBasket } from './support/serverBasket';
 
 interface PostedOrder {
   productList: { productProperty: number; count: number; linkedProducts?: number[] }[];
@@ -28,8 +22,6 @@ const COLA = 2011;
 const COMBO_FOR_TWO = 12011;
 const GARLIC_SAUCE = 3011;
 const SECTION = { COMBO: 12, DRINKS: 2, SAUCES: 3 };
-
-const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 
 describe('product card and product sheets', () => {
   const suite = useAppSuite();
@@ -54,10 +46,7 @@ describe('product card and product sheets', () => {
     await expect.poll(() => card(id).isVisible()).toBe(true);
   };
   const badge = async () => ((await page.getByRole('tab', { name: 'Basket' }).textContent()) ?? '').trim();
-  const serverBasket = async (): Promise<PricedLine[]> => {
-    const response = await page.request.get('/api/get_basket', { headers: { Authorization: credential } });
-    return ((await response.json()) as { productList: PricedLine[] }).productList;
-  };
+  const serverLines = async () => (await serverBasket(page)).productList;
   const lastOrder = async () => ((await suite.seen('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1)?.productList ?? [];
   const sheetTitle = () => page.getByTestId('pizza-sheet-title');
   const pizzaSheetShown = async () => (await sheetTitle().count()) > 0 && (await sheetTitle().isVisible());
@@ -107,7 +96,7 @@ describe('product card and product sheets', () => {
     // the toppings do not count on the badge, the pizza does
     await expect.poll(badge).toBe('1');
     await expect
-      .poll(serverBasket)
+      .poll(serverLines)
       .toEqual(
         expect.arrayContaining([
           expect.objectContaining({ productId: PEPPERONI_35, count: 1, linkedProducts: [MOZZARELLA_35, MUSHROOMS_35] }),
@@ -212,7 +201,7 @@ describe('product card and product sheets', () => {
     const made = await suite.standIn.test<{ phone: string; basketId: string }>('users', { body: { phone: '9005554433' } });
     await open({ storage: { ...DEFAULT_STORAGE, phone_number: made.phone, basket_id: made.basketId } });
     const favourites = async () => {
-      const response = await page.request.get(`/api/favorites/list?phone=${made.phone}`, { headers: { Authorization: credential } });
+      const response = await page.request.get(`/api/favorites/list?phone=${made.phone}`, { headers: { Authorization: appAuthorization } });
       return (await response.json()) as number[];
     };
     // the card knows the customer once the app has read the favourites

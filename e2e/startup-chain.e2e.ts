@@ -1,15 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
 import { newAppPage, saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
-
-
-interface PricedBasket {
-  fullPrice: string;
-  productList: { productId: number; count: number }[];
-}
+import { postServerBasket, serverBasket } from './support/serverBasket';
 
 interface PostedOrder {
   productList: { productProperty: number; count: number }[];
@@ -22,8 +16,6 @@ const CHEESE_SAUCE = 3021;
 const SAUCES_SECTION = 3;
 /** Pumpkin pizza: sold in Novosibirsk, not in Berdsk (town 2). */
 const PUMPKIN = 1071;
-
-const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 
 describe('start-up chain in the browser', () => {
   const suite = useAppSuite();
@@ -49,11 +41,6 @@ describe('start-up chain in the browser', () => {
   const basketTab = () => page.getByRole('tab', { name: 'Basket' });
   const badge = async () => ((await basketTab().textContent()) ?? '').trim();
 
-  /** The server's basket behind this browser's cookie. */
-  const serverBasket = async (): Promise<PricedBasket> => {
-    const response = await page.request.get('/api/get_basket', { headers: { Authorization: credential } });
-    return (await response.json()) as PricedBasket;
-  };
 
   const openMenu = async () => {
     await page.goto('/');
@@ -150,7 +137,7 @@ describe('start-up chain in the browser', () => {
         return bodies.at(-1)?.productList.find((l) => l.productProperty === GARLIC_SAUCE)?.count;
       })
       .toBe(10);
-    const server = await serverBasket();
+    const server = await serverBasket(page);
     expect(server.productList).toEqual([expect.objectContaining({ productId: GARLIC_SAUCE, count: 10 })]);
     console.log(`burst of 10 adds: ${(await seenFor('/api/basket', 'POST')).count - before} basket posts`);
   });
@@ -161,11 +148,8 @@ describe('start-up chain in the browser', () => {
     // The pumpkin pizza goes in through its sheet, so the order is put on the server directly.
     await expect.poll(async () => (await seenFor('/api/basket', 'POST')).count).toBeGreaterThan(0);
     const [appOrder] = ((await seenFor('/api/basket', 'POST')).bodies as Record<string, unknown>[]).slice(-1);
-    await page.request.post('/api/basket', {
-      headers: { Authorization: credential },
-      data: { ...appOrder, productList: [{ productProperty: PUMPKIN, count: 1, comment: '', dealGifts: [] }] },
-    });
-    await expect.poll(async () => (await serverBasket()).productList.map((l) => l.productId)).toEqual([PUMPKIN]);
+    await postServerBasket(page, { ...appOrder, productList: [{ productProperty: PUMPKIN, count: 1, comment: '', dealGifts: [] }] });
+    await expect.poll(async () => (await serverBasket(page)).productList.map((l) => l.productId)).toEqual([PUMPKIN]);
 
     // Coming back in Berdsk, the replayed pumpkin pizza is refused with 500 there.
     await page.evaluate(() => localStorage.setItem('userCity', JSON.stringify({ cityId: 2, name: 'Бердск' })));
