@@ -79,6 +79,12 @@ describe('checkout in the browser', () => {
     // The checkout sheet opens on the default address.
     await openCheckoutSheet(page);
     expect(await text('address-row')).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
+    // the sheet's fields and the basket's under it draw in the app font, none of them sets it itself
+    const fonts = await page
+      .locator('input, textarea')
+      .evaluateAll((fields) => fields.map((field) => [field.dataset.testid, getComputedStyle(field).fontFamily.split(',')[0].replace(/["']/g, '')]));
+    expect(fonts.map(([id]) => id)).toEqual(expect.arrayContaining(['order-comment', 'cash-change-field', 'bonus-input-field']));
+    expect(fonts.filter(([, font]) => font !== 'Roboto-Regular')).toEqual([]);
 
     // The other saved address: the delivery check finds its serving pizzeria.
     const checks = (await suite.seen('/api/delivery', 'POST')).count;

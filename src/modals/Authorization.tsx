@@ -10,6 +10,7 @@ import { OV_DARK_TEXT, OV_DARKYELLOW, OV_GRAY, OV_INPUTBACKGROUND, OV_RED, OV_WH
 import { ModalCloseButton } from '@/ui/modalParts';
 import { OvButton } from '@/ui/OvButton';
 import { OvPreloader } from '@/ui/OvPreloader';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { maskPhoneChange, NATIONAL_DIGITS } from './authorization/phoneMask';
 import { phoneCodeErrorText, verifyErrorText } from './authorization/loginErrors';
 import { phoneSendCreator } from './authorization/phoneSendCreator';
@@ -109,7 +110,7 @@ export function Authorization({ condition }: AuthorizationProps) {
       <View style={styles.screen} testID="authorization">
         <ModalCloseButton onPress={close} />
         <AppText style={styles.title}>Введи номер телефона для входа</AppText>
-        <TextInput
+        <AppTextInput
           testID="authorization-phone"
           style={styles.phoneField}
           value={shownPhone}
@@ -132,7 +133,7 @@ export function Authorization({ condition }: AuthorizationProps) {
             </OvButton>
           ) : null}
           {codeShown ? (
-            <TextInput
+            <AppTextInput
               ref={codeInput}
               testID="authorization-code"
               style={styles.codeField}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useRatingOrder } from '@/controllers/orders/useRatingOrder';
 import { usePizzerias } from '@/controllers/town';
 import { SOMETHING_WENT_WRONG } from '@/model';
@@ -17,6 +17,7 @@ import { OV_DARK_TEXT, OV_DARKYELLOW, OV_GRAY, OV_INPUTBACKGROUND, OV_LIGTGRAY, 
 import { ModalWrapper } from '@/ui/ModalWrapper';
 import { OvButton } from '@/ui/OvButton';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { CheckBoxRow } from './FeedbackModal/CheckBoxRow';
 import { useHandOver } from './modalHandOver';
 import { RatingModalHeading } from './RatingModalHeading';
@@ -101,7 +102,7 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
             />
           ))}
         </View>
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={comment}
           onChangeText={setComment}

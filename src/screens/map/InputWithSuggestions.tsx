@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SUGGESTION_DELAY_MS, useAddressInputWithSuggestions } from '@/controllers/address/useAddressInputWithSuggestions';
 import { DeliveryType } from '@/model';
 import { getDeliveryMethod, mapActions, useGeneralSelector, useMapDispatch } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GREEN, OV_INPUTBACKGROUND } from '@/ui/colors';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { SuggestionInputItem } from './InputWithSuggestions/SuggestionInputItem';
 
 export const ADDRESS_PLACEHOLDER_COLOR = '#585858';
@@ -54,7 +55,7 @@ export function InputWithSuggestions({
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={styles.line}>
-        <TextInput
+        <AppTextInput
           value={text}
           onChangeText={onChangeText}
           onBlur={nullifySuggestions}

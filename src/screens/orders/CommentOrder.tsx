@@ -10,6 +10,7 @@ import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
 import { ModalCloseButton } from '@/ui/modalParts';
 import { OvButton } from '@/ui/OvButton';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
+import { AppTextInput } from '@/ui/AppTextInput';
 
 export type CommentOrderProps = NativeStackScreenProps<RootStackParamList, 'CommentOrder'>;
 
@@ -65,7 +66,7 @@ export function CommentOrder({ navigation, route }: CommentOrderProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="screen-CommentOrder">
       <View style={styles.page}>
-        <TextInput
+        <AppTextInput
           ref={input}
           style={styles.input}
           value={text}

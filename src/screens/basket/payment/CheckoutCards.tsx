@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaymentCondition } from '@/model';
 import { generalActions, getCommentOrder, getDeliveryTime, getPaymentType, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
 import { imagePaymentClock } from '@/ui/ImageRegistry';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { STOP_END_TIME_FORMAT } from '../workingTime/townClock';
 import { useDeliveryTimeLabel } from '../workingTime/useDeliveryTimeLabel';
 import { useWorkingTime } from '../workingTime/useWorkingTime';
@@ -67,7 +68,7 @@ export function CommentField() {
     // The field keeps its touches: the sheet's panel would otherwise take them to hide the keyboard.
     <View style={styles.box} onStartShouldSetResponder={() => true}>
       <AppText style={styles.heading}>Комментарий</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.field}
         placeholder="Повод или особенности проезда"
         placeholderTextColor={OV_GRAY}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { generalActions, getBasketData, useGeneralDispatch, useProductsSelector } from '@/store';
 import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { ChangeSuggestionItem } from './ChangeSuggestionItem';
 import { changeSuggestions } from './changeSuggestions';
 
@@ -26,7 +27,7 @@ export function PaymentCashSelect({ changeFrom }: { changeFrom: string }) {
   return (
     // The field keeps its touches: the sheet's panel would otherwise take them to hide the keyboard.
     <View style={styles.box} onStartShouldSetResponder={() => true}>
-      <TextInput
+      <AppTextInput
         ref={field}
         style={styles.field}
         keyboardType="numeric"

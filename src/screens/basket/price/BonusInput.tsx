@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_INPUTBACKGROUND } from '@/ui/colors';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { readBonusCount } from './bonusWriteOff';
 
 export interface BonusInputProps {
@@ -13,7 +14,7 @@ export function BonusInput({ count, maxRemoveBonus, setCount }: BonusInputProps)
   return (
     <View style={styles.row} testID="bonus-input">
       <AppText style={styles.text}>Потратить</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.field}
         keyboardType="numeric"
         value={String(count)}

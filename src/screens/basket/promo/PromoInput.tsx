@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useCheckPromo } from '@/controllers/promo/useCheckPromo';
 import {
@@ -19,6 +19,7 @@ import { OV_DARK_TEXT, OV_GRAY, OV_LIGTGRAY } from '@/ui/colors';
 import { iconClose } from '@/ui/IconSet';
 import { imageBasketCrown, imageBasketPromoBackground } from '@/ui/ImageRegistry';
 import { OvPreloader } from '@/ui/OvPreloader';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { usePromoObserver } from './usePromoObserver';
 
 export interface PromoInputProps {
@@ -81,7 +82,7 @@ export function PromoInput({ style }: PromoInputProps) {
   return (
     <View style={styles.block}>
       <ImageBackground source={imageBasketPromoBackground} resizeMode="stretch" style={styles.ground} imageStyle={styles.groundImage}>
-        <TextInput
+        <AppTextInput
           testID="promo-input"
           style={[styles.field, { backgroundColor: promoInfo.background }, style]}
           value={text}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { NewAddressOrder } from '@/model';
 import { generalActions, useGeneralDispatch } from '@/store';
 import { OV_DARK_TEXT, OV_GREEN, OV_INPUTBACKGROUND } from '@/ui/colors';
+import { AppTextInput } from '@/ui/AppTextInput';
 
 export const NEW_ADDRESS_PLACEHOLDER_COLOR = '#585858';
 
@@ -22,7 +23,7 @@ export function NewAddressInput({ name, placeholder, numeric = false, initialVal
   const dispatch = useGeneralDispatch();
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <AppTextInput
       value={initialValue}
       onChangeText={(text) => dispatch(generalActions.changeFieldInNewAddressOreder(name, text))}
       placeholder={placeholder}

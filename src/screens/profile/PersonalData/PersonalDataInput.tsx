@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { commonStyles } from './commonStyles';
 
 /** The longest text a field of this form takes. */
@@ -22,7 +23,7 @@ export function PersonalDataInput({ label, data, setData, additionalText, editab
   return (
     <View style={commonStyles.block}>
       <AppText style={commonStyles.label}>{label}</AppText>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={label}
         testID={testID}
         value={data}
