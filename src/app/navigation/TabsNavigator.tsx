@@ -31,12 +31,17 @@ const ProfileNavigator = lazyScreen(() => import('@/screens/profile/ProfileNavig
 const Favorites = lazyScreen(() => import('@/screens/profile/Favorites').then((m) => m.Favorites));
 const OrdersListNavigator = lazyScreen(() => import('@/screens/orders/OrdersListNavigator').then((m) => m.OrdersListNavigator));
 
-function BasketTabIcon() {
+const BasketIcon = memo(function BasketIcon() {
   return (
     <View style={styles.basketIcon}>
       <SvgXml xml={iconBasket} width={75} height={75} />
     </View>
   );
+});
+
+// The tab bar calls this again with every new badge; the picture itself never changes.
+function BasketTabIcon() {
+  return <BasketIcon />;
 }
 
 // Options that never change are made once: the navigator then keeps the other tabs' descriptors,

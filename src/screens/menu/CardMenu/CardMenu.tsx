@@ -74,6 +74,9 @@ function sheetFor(category: ECategoriesIds, comboComposition?: ComboPart[]): Pro
   return sheetByCategory[category];
 }
 
+// The heart's inputs stay the same when the count changes: a new count leaves it alone.
+const Heart = memo(IconHeart);
+
 const LONG_INGREDIENTS = 84;
 const PICTURE_SIZE = 140;
 
@@ -201,7 +204,7 @@ export const CardMenu = memo(function CardMenu({
         accessibilityLabel={inFavorites ? 'Убрать из любимого' : 'В любимое'}
         onPress={onHeartPress}
       >
-        <IconHeart key={heartRevision} ref={heart} isAuthorized={phone !== ''} inFavorites={inFavorites} />
+        <Heart key={heartRevision} ref={heart} isAuthorized={phone !== ''} inFavorites={inFavorites} />
       </Pressable>
     </View>
   );
