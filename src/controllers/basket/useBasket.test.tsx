@@ -134,6 +134,17 @@ describe('useBasket', () => {
     expect(p().isLoading).toBe(true);
   });
 
+  it('posts each change once and in order, however quickly the changes follow each other', async () => {
+    mount(true);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await add(A);
+    await add(A);
+    await add(X);
+    await waitFor(() => expect(posts).toHaveLength(4));
+    await settle();
+    expect(posts.map((post) => counts(post.body))).toEqual([{}, { [A]: 1 }, { [A]: 2 }, { [A]: 2, [X]: 1 }]);
+  });
+
   it('shows the answer to the newest post even when an older one arrives later', async () => {
     mount(true);
     await waitFor(() => expect(posts).toHaveLength(1));

@@ -61,33 +61,38 @@ export function useBasket(setCityDone = false): void {
 
   useEffect(() => {
     if (!setCityDone) return;
-    const postId = ++lastPostId.current;
-    generalDispatch(generalActions.setIsLoading(true));
-    post(order).then(
-      (answer) => {
-        if (!mounted.current) return;
-        if (latest.current.repeat === 1) setRepeat(0);
-        // An older answer prices an order that has changed since: only the newest counts.
-        if (postId !== lastPostId.current) return;
-        generalDispatch(generalActions.setIsLoading(false));
-        productsDispatch(productsActions.setBasketData(answer));
-      },
-      (error: unknown) => {
-        // A newer post carries the whole order again, so an older failure needs no repair.
-        if (!mounted.current || postId !== lastPostId.current) return;
-        const now = latest.current;
-        postTown({ city: now.town.id });
-        void queryClient.invalidateQueries({ queryKey: [QueryKeys.getBasket] });
-        if (now.repeat === 0) {
-          setRepeat(1);
-          return;
-        }
-        // Only a server that answered 500 is told something is wrong with the order; no answer removes nothing.
-        if (!(error instanceof ResponseError) || error.status !== 500) return;
-        const ids = idsToRepair(now.order, now.menuItemIds);
-        if (ids.length > 0) productsDispatch(productsActions.removeProductsFromOrder(ids));
-        OvNotification({ color: ColorsNotifications.YELLOW, message: BASKET_ERROR });
-      },
-    );
+    // The post (and the save of the query cache it sets off) waits for the next task, so the frame
+    // that shows the change is not held up by it. Every change still posts once, even when the next
+    // change comes before the timer.
+    setTimeout(() => {
+      const postId = ++lastPostId.current;
+      generalDispatch(generalActions.setIsLoading(true));
+      post(order).then(
+        (answer) => {
+          if (!mounted.current) return;
+          if (latest.current.repeat === 1) setRepeat(0);
+          // An older answer prices an order that has changed since: only the newest counts.
+          if (postId !== lastPostId.current) return;
+          generalDispatch(generalActions.setIsLoading(false));
+          productsDispatch(productsActions.setBasketData(answer));
+        },
+        (error: unknown) => {
+          // A newer post carries the whole order again, so an older failure needs no repair.
+          if (!mounted.current || postId !== lastPostId.current) return;
+          const now = latest.current;
+          postTown({ city: now.town.id });
+          void queryClient.invalidateQueries({ queryKey: [QueryKeys.getBasket] });
+          if (now.repeat === 0) {
+            setRepeat(1);
+            return;
+          }
+          // Only a server that answered 500 is told something is wrong with the order; no answer removes nothing.
+          if (!(error instanceof ResponseError) || error.status !== 500) return;
+          const ids = idsToRepair(now.order, now.menuItemIds);
+          if (ids.length > 0) productsDispatch(productsActions.removeProductsFromOrder(ids));
+          OvNotification({ color: ColorsNotifications.YELLOW, message: BASKET_ERROR });
+        },
+      );
+    }, 0);
   }, [order, setCityDone, repeat, post, postTown, queryClient, generalDispatch, productsDispatch]);
 }
