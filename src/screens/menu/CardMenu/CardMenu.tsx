@@ -80,6 +80,53 @@ const Heart = memo(IconHeart);
 const LONG_INGREDIENTS = 84;
 const PICTURE_SIZE = 140;
 
+interface CardFaceProps {
+  name: string;
+  ingredients: string;
+  image: string;
+  isCombo: boolean;
+  tags: MenuTag[];
+  /** Pizza cards show their tag pictures. */
+  showTags: boolean;
+}
+
+/** What the card shows besides its price or counter; a new count leaves it as it is. */
+const CardFace = memo(function CardFace({ name, ingredients, image, isCombo, tags, showTags }: CardFaceProps) {
+  const fullSizeTag = tags.find((tag) => tag.id === EListFilters.PROFIT || tag.id === EListFilters.SALE);
+  const pictureUri = optimizeImage({ imageUrl: image, width: 280, height: 280 });
+  return (
+    <>
+      <Image
+        source={pictureUri ? { uri: pictureUri } : imageMenuPlaceholder}
+        defaultSource={imageMenuPlaceholder}
+        style={[styles.picture, isCombo && styles.comboPicture]}
+        resizeMode="contain"
+      />
+      {showTags && tags.length > 0 ? (
+        <View style={styles.tags}>
+          {tags.map((tag) => {
+            const picture = tagPictures[tag.id];
+            return picture ? <Image key={tag.id} source={picture} style={styles.tag} accessibilityLabel={tag.name} /> : null;
+          })}
+        </View>
+      ) : null}
+      <View style={[styles.text, isCombo && styles.comboText]}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {name}
+        </AppText>
+        <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
+          {ingredients}
+        </AppText>
+      </View>
+      {fullSizeTag ? (
+        <View style={styles.fullSizeTag}>
+          <FullSizeTag title={fullSizeTag.name} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
 /** One menu item: opens its sheet, or adds products without one at once. */
 export const CardMenu = memo(function CardMenu({
   id,
@@ -107,8 +154,6 @@ export const CardMenu = memo(function CardMenu({
 
   const isCombo = productCategory === ECategoriesIds.COMBO;
   const showCounter = counter > 0 && counterEligible(categoryKey);
-  const fullSizeTag = tags.find((tag) => tag.id === EListFilters.PROFIT || tag.id === EListFilters.SALE);
-  const pictureUri = optimizeImage({ imageUrl: image, width: 280, height: 280 });
 
   const addOne = () => {
     productsDispatch(productsActions.addProductsInOrder({ ids: [id] }));
@@ -155,33 +200,14 @@ export const CardMenu = memo(function CardMenu({
   return (
     <View style={styles.card}>
       <Pressable style={StyleSheet.absoluteFill} testID={`menu-item-${id}`} accessibilityRole="button" onPress={onPress}>
-        <Image
-          source={pictureUri ? { uri: pictureUri } : imageMenuPlaceholder}
-          defaultSource={imageMenuPlaceholder}
-          style={[styles.picture, isCombo && styles.comboPicture]}
-          resizeMode="contain"
+        <CardFace
+          name={name}
+          ingredients={ingredients}
+          image={image}
+          isCombo={isCombo}
+          tags={tags}
+          showTags={productCategory === ECategoriesIds.PIZZA}
         />
-        {productCategory === ECategoriesIds.PIZZA && tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => {
-              const picture = tagPictures[tag.id];
-              return picture ? <Image key={tag.id} source={picture} style={styles.tag} accessibilityLabel={tag.name} /> : null;
-            })}
-          </View>
-        ) : null}
-        <View style={[styles.text, isCombo && styles.comboText]}>
-          <AppText style={styles.name} numberOfLines={2}>
-            {name}
-          </AppText>
-          <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
-            {ingredients}
-          </AppText>
-        </View>
-        {fullSizeTag ? (
-          <View style={styles.fullSizeTag}>
-            <FullSizeTag title={fullSizeTag.name} />
-          </View>
-        ) : null}
         {showCounter ? null : (
           <View style={styles.bottomRight}>
             <View style={styles.pill}>
