@@ -66,7 +66,7 @@ describe('product card and product sheets', () => {
     await expect.poll(pizzaSheetShown).toBe(true);
     await settled();
     // opens on the middle size
-    await expect.poll(() => page.getByTestId('product-size-30см').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('product-size-30см').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => page.getByTestId('number-of-person-value').textContent()).toBe('3');
 
     await page.getByTestId('product-size-35см').click();
@@ -183,7 +183,7 @@ describe('product card and product sheets', () => {
 
     await openPizza();
     // the topping picked before is gone
-    await expect.poll(() => page.getByTestId('addition-4312').getAttribute('aria-selected')).not.toBe('true');
+    await expect.poll(() => page.getByTestId('addition-4312').getAttribute('aria-checked')).toBe('false');
     await expect.poll(() => page.getByTestId('pizza-sheet-button').textContent()).toBe('Добавить за 619 ₽');
     // from the title, down
     const title = await sheetTitle().boundingBox();

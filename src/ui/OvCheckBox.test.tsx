@@ -9,7 +9,7 @@ import { OvCheckBox } from './OvCheckBox';
 function SortRow() {
   const [isActive, setActive] = useState(false);
   return (
-    <Pressable onPress={() => setActive((value) => !value)}>
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isActive }} onPress={() => setActive((value) => !value)}>
       <OvCheckBox isActive={isActive} />
       <AppText>Сначала дешевле</AppText>
     </Pressable>
@@ -17,14 +17,14 @@ function SortRow() {
 }
 
 function shownPicture(): string | undefined {
-  const box = screen.getByRole('checkbox');
-  return box.querySelector('img')?.getAttribute('src') ?? undefined;
+  return screen.getByRole('checkbox').querySelector('img')?.getAttribute('src') ?? undefined;
 }
 
 describe('OvCheckBox', () => {
-  it('follows the row that toggles it', () => {
+  it('follows the row that toggles it, and leaves the speaking to the row', () => {
     render(<SortRow />);
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    // one check box: the row's, with the row's name; the picture adds none of its own
+    expect(screen.getByRole('checkbox', { name: 'Сначала дешевле' }).getAttribute('aria-checked')).toBe('false');
     expect(shownPicture()).toBe(imageMenuCheckBox.uri);
 
     fireEvent.click(screen.getByText('Сначала дешевле'));
@@ -33,5 +33,6 @@ describe('OvCheckBox', () => {
 
     fireEvent.click(screen.getByText('Сначала дешевле'));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    expect(shownPicture()).toBe(imageMenuCheckBox.uri);
   });
 });

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { imageMenuCheckBox, imageMenuCheckBoxActive } from './ImageRegistry';
 
-/** The picture check box; the row around it does the toggling. */
+/** The picture check box; the row around it does the toggling and speaks for it (as a check box or a radio). */
 export function OvCheckBox({ isActive }: { isActive: boolean }) {
   return (
-    <View style={styles.box} accessibilityRole="checkbox" accessibilityState={{ checked: isActive }}>
+    <View style={styles.box}>
       <Image source={isActive ? imageMenuCheckBoxActive : imageMenuCheckBox} style={styles.picture} />
     </View>
   );

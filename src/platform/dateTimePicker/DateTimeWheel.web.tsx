@@ -27,6 +27,8 @@ interface WheelColumnProps {
   selected: number;
   onSelect: (index: number) => void;
   width: number;
+  /** What the column chooses, for screen readers. */
+  label: string;
   testID: string;
 }
 
@@ -35,7 +37,7 @@ interface WheelColumnProps {
  * scroll, so the choice is taken (and the row centred) once the scroll has been still for a moment; a tap on a row
  * picks it too.
  */
-function WheelColumn({ items, selected, onSelect, width, testID }: WheelColumnProps) {
+function WheelColumn({ items, selected, onSelect, width, label, testID }: WheelColumnProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -59,6 +61,8 @@ function WheelColumn({ items, selected, onSelect, width, testID }: WheelColumnPr
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroller}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -69,8 +73,8 @@ function WheelColumn({ items, selected, onSelect, width, testID }: WheelColumnPr
             key={item.key}
             style={styles.item}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === selected }}
             testID={`${testID}-${item.key}`}
           >
             <Text style={[styles.label, index === selected && styles.selected]}>{item.label}</Text>
@@ -143,17 +147,19 @@ export function DateTimeWheel({
         items={days}
         selected={dayIndex}
         width={150}
+        label="День"
         onSelect={(index) => {
           const { year, month, day } = days[index].fields;
           choose({ ...wall, year, month, day });
         }}
         testID={`${testID}-day`}
       />
-      <WheelColumn items={hours} selected={wall.hour} width={56} onSelect={(hour) => choose({ ...wall, hour })} testID={`${testID}-hour`} />
+      <WheelColumn items={hours} selected={wall.hour} width={56} label="Час" onSelect={(hour) => choose({ ...wall, hour })} testID={`${testID}-hour`} />
       <WheelColumn
         items={minutes}
         selected={minuteIndex}
         width={56}
+        label="Минуты"
         onSelect={(index) => choose({ ...wall, minute: Number(minutes[index].key) })}
         testID={`${testID}-minute`}
       />

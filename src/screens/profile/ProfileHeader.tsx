@@ -35,7 +35,8 @@ export function ProfileHeader({ label, isVisibleExit = false }: ProfileHeaderPro
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Назад"
+        // the visible title first, as the button shows it
+        accessibilityLabel={`${label}, назад`}
         onPress={() => navigation.goBack()}
         style={styles.back}
         testID="profile-back"

@@ -37,7 +37,7 @@ describe('AddressModal', { timeout: 20_000 }, () => {
       'POST /api/pizzeria_city': { body: {} },
     });
     const { stores } = renderInBasket(<Host />, { seed });
-    expect(screen.getByTestId('address-option-4').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { checked: true }).getAttribute('data-testid')).toBe('address-option-4');
     expect(screen.queryByTestId('address-option-8')).toBeNull();
 
     fireEvent.click(screen.getByText('г. Новосибирск ул. улица Кирова, 44'));

@@ -17,7 +17,7 @@ const pick = (column: 'day' | 'hour' | 'minute', key: string) => fireEvent.click
 const selected = (column: 'day' | 'hour' | 'minute') =>
   screen
     .getByTestId(`time-picker-wheel-${column}`)
-    .querySelector('[aria-selected="true"]')
+    .querySelector('[role="radio"][aria-checked="true"]')
     ?.textContent;
 
 // Whole sheets render here; a loaded machine can take seconds over them.

@@ -18,7 +18,7 @@ export function AddressList({ actionButtonTitle, onActionButtonPress, children, 
   return (
     <View style={[styles.box, commonStyles.ground]} testID={testID}>
       <ScrollView style={styles.scroll}>
-        {children}
+        <View accessibilityRole="radiogroup">{children}</View>
         <Pressable style={[commonStyles.row, styles.action]} onPress={onActionButtonPress} accessibilityRole="button">
           <AppText style={styles.actionText}>{actionButtonTitle}</AppText>
           <SvgXml xml={iconEdit} width={8} height={8} style={styles.pencil} />

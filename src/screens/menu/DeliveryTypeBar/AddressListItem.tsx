@@ -11,7 +11,7 @@ export interface AddressListItemProps {
 
 export function AddressListItem({ name, isSelected, onSelect, testID }: AddressListItemProps) {
   return (
-    <Pressable style={commonStyles.row} onPress={onSelect} accessibilityRole="button" accessibilityState={{ selected: isSelected }} testID={testID}>
+    <Pressable style={commonStyles.row} onPress={onSelect} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} testID={testID}>
       <AppText style={[commonStyles.rowText, isSelected && commonStyles.selectedText]}>{name}</AppText>
     </Pressable>
   );

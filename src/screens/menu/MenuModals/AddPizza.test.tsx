@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds } from '@/model';
@@ -57,7 +57,9 @@ async function openPizza(view: ReturnType<typeof renderMenuModals>, id = 11) {
 
 const button = () => screen.getByTestId('pizza-sheet-button').textContent;
 const selectedSize = () =>
-  Array.from(document.querySelectorAll('[data-testid^="product-size-"][aria-selected="true"]')).map((node) => node.textContent);
+  within(screen.getByTestId('product-sizes'))
+    .getAllByRole('radio', { checked: true })
+    .map((node) => node.textContent);
 const persons = () => screen.queryByTestId('number-of-person-value')?.textContent;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
@@ -99,7 +101,7 @@ describe('the pizza sheet', { timeout: SHEET_TEST_MS }, () => {
     tap('product-size-25см');
     expect(button()).toBe('Добавить за 459 ₽');
     // the sauce does not depend on the size: still shown as picked
-    expect(screen.getByTestId('addition-61').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('addition-61').getAttribute('aria-checked')).toBe('true');
     tap('product-size-30см');
     expect(button()).toBe(`Добавить за ${619 + 79 + 49} ₽`);
 

@@ -25,7 +25,7 @@ export function OrderRating({ rating, setRateRequest }: OrderRatingProps) {
   );
 
   return (
-    <View style={styles.row} testID="order-rating">
+    <View style={styles.row} accessibilityRole="radiogroup" testID="order-rating">
       {STARS.map((index) => (
         <RatingItem key={index} index={index} currentRate={shown} setRate={setRate} />
       ))}

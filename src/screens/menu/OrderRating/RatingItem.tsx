@@ -13,7 +13,10 @@ export interface RatingItemProps {
   setRate: (index: number) => void;
 }
 
-/** One star: the picture is a cut-out, so its background is what lights up. */
+/**
+ * One star: the picture is a cut-out, so its background is what lights up. Stars up to the
+ * rating light, but only the rating's own star is the checked choice.
+ */
 export const RatingItem = memo(function RatingItem({ index, currentRate, setRate }: RatingItemProps) {
   const isOn = index <= currentRate;
   const [light] = useState(() => new Animated.Value(isOn ? 1 : 0));
@@ -37,9 +40,9 @@ export const RatingItem = memo(function RatingItem({ index, currentRate, setRate
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`Оценка ${index}`}
-      accessibilityState={{ selected: isOn }}
+      accessibilityState={{ checked: index === currentRate }}
       testID={`rating-star-${index}`}
       onPress={() => setRate(index)}
     >

@@ -37,11 +37,18 @@ export function SortingPopup({ onCloseRequest, variant }: SortingPopupProps) {
   return (
     <View style={styles.popup} testID="sort-popup">
       <PopupClose onPress={onCloseRequest} testID="sort-popup-close" />
-      <View style={styles.rows}>
+      <View style={styles.rows} accessibilityRole="radiogroup">
         {sortingVariants.map(({ variant: value, label }) => {
           const isSelected = value === selected;
           return (
-            <Pressable key={value} style={styles.row} onPress={() => setSelected(value)} testID={`sort-row-${value}`}>
+            <Pressable
+              key={value}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => setSelected(value)}
+              testID={`sort-row-${value}`}
+            >
               <OvCheckBox isActive={isSelected} />
               <AppText style={[styles.label, isSelected ? styles.selected : styles.unselected]}>{label}</AppText>
             </Pressable>

@@ -38,7 +38,7 @@ export function ChooseProductSize({ sizeIds }: { sizeIds: number[] }) {
   if (sizeIds.length === 0) return null;
 
   return (
-    <View style={[styles.row, { width: STEP * sizeIds.length + 10 }]} testID="product-sizes">
+    <View style={[styles.row, { width: STEP * sizeIds.length + 10 }]} accessibilityRole="radiogroup" testID="product-sizes">
       {sizeIds.map((id, index) => {
         const label = itemsById[String(id)]?.products?.[0]?.categoryKey ?? '';
         const active = label === categoryKey;
@@ -46,8 +46,8 @@ export function ChooseProductSize({ sizeIds }: { sizeIds: number[] }) {
           <Pressable
             key={id}
             testID={`product-size-${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: active }}
             onPress={() => {
               if (!active) dispatch(menuActions.setProductItem(id));
             }}

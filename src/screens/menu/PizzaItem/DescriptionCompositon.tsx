@@ -33,8 +33,10 @@ export function DescriptionCompositon() {
   return (
     <View style={styles.wrapper}>
       <View style={styles.tabs}>
-        {tabButton('composition', 'Состав')}
-        {tabButton('description', 'Описание')}
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {tabButton('composition', 'Состав')}
+          {tabButton('description', 'Описание')}
+        </View>
         <View style={styles.info}>
           <PopupWrapper
             isVisible={nutritionOpen}
@@ -59,6 +61,7 @@ export function DescriptionCompositon() {
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 20, marginTop: 10 },
   tabs: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: 20, paddingVertical: 4, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: OV_DARKYELLOW },
   tabText: { fontSize: 15, color: OV_GRAY },

@@ -18,6 +18,7 @@ export function personsFor(categoryKey: string | undefined): number {
 export function NumberOfPerson() {
   const categoryKey = useMenuSelector(getProductItemCategoryKey);
   const [open, setOpen] = useState(false);
+  const persons = personsFor(categoryKey);
   return (
     <PopupWrapper
       isVisible={open}
@@ -29,13 +30,13 @@ export function NumberOfPerson() {
       <Pressable
         testID="number-of-person"
         accessibilityRole="button"
-        accessibilityLabel="На сколько человек"
+        accessibilityLabel={`На сколько человек: ${persons}`}
         onPress={() => setOpen((value) => !value)}
         style={styles.anchor}
       >
         <SvgXml xml={imageProductItemImagesNumberOfPersonIcon} width={24} height={24} />
         <AppText style={styles.number} testID="number-of-person-value">
-          {personsFor(categoryKey)}
+          {persons}
         </AppText>
       </Pressable>
     </PopupWrapper>

@@ -30,9 +30,9 @@ export function ProductCarouselItem({ id, name, price, image, isSelected, wrappe
   return (
     <Pressable
       testID={`addition-${id}`}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={() => pick(id)}
       style={[styles.tile, isSelected && styles.selected, wrapperStyle]}
     >

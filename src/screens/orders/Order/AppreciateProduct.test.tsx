@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppreciateProduct } from './AppreciateProduct';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
+/** The one choice of the pair that shows as made, by its name. */
+const chosen = () => screen.getByRole('radio', { checked: true }).getAttribute('aria-label');
 
 // Each press waits for the button's turn to end.
 describe('AppreciateProduct', { timeout: 15_000 }, () => {
@@ -16,13 +18,13 @@ describe('AppreciateProduct', { timeout: 15_000 }, () => {
     expect(rateRequest).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('product-dislike'));
     await waitFor(() => expect(rateRequest.mock.calls).toEqual([[1], [-1]]));
-    expect(screen.getByTestId('product-dislike').getAttribute('aria-selected')).toBe('true');
+    expect(chosen()).toBe('Не понравилось');
   });
 
   it('only shows a rating the server already holds', async () => {
     const rateRequest = vi.fn();
     render(<AppreciateProduct rate={-1} rateRequest={rateRequest} />);
-    expect(screen.getByTestId('product-dislike').getAttribute('aria-selected')).toBe('true');
+    expect(chosen()).toBe('Не понравилось');
     fireEvent.click(screen.getByTestId('product-like'));
     await settle();
     expect(rateRequest).not.toHaveBeenCalled();

@@ -53,9 +53,9 @@ export function AppreciateProduct({ rate, rateRequest }: AppreciateProductProps)
 
   const button = (rating: Choice, parts: ReturnType<typeof useButton>, label: string, picture: typeof imageOrdersLike) => (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: shown === rating }}
+      accessibilityState={{ checked: shown === rating }}
       onPress={() => press(rating, parts.scale)}
       testID={rating === EProductRating.like ? 'product-like' : 'product-dislike'}
     >
@@ -71,7 +71,7 @@ export function AppreciateProduct({ rate, rateRequest }: AppreciateProductProps)
   );
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {button(EProductRating.dislike, dislike, 'Не понравилось', imageOrdersDislike)}
       {button(EProductRating.like, like, 'Понравилось', imageOrdersLike)}
     </View>
