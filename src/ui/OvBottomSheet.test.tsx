@@ -14,6 +14,7 @@ function Sheet({ name, onClose, closeOnBack }: { name: string; onClose: () => vo
   return (
     <OvBottomSheet
       visible={open}
+      accessibilityLabel={`${name} sheet`}
       closeOnBack={closeOnBack}
       onClose={() => {
         onClose();
@@ -45,6 +46,9 @@ describe('OvBottomSheet', () => {
     act(() => setOpen(true));
     const content = screen.getByText('first inside');
     expect(screen.getByTestId('screen').contains(content)).toBe(false);
+    // a named dialog, and nothing in it speaks as the library's value-less slider
+    expect(screen.getByRole('dialog', { name: 'first sheet' }).contains(content)).toBe(true);
+    expect(screen.queryByRole('slider')).toBeNull();
 
     fireEvent.click(screen.getByText('first close'));
     expect(screen.queryByText('first inside')).toBeNull();

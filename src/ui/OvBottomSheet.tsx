@@ -1,4 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackAction } from '@/platform/backAction';
@@ -14,6 +20,8 @@ export interface OvBottomSheetProps {
    * calls it; the sheet itself only closes once the caller turns `visible` off.
    */
   onClose: () => void;
+  /** The sheet's name for screen readers: its visible title. */
+  accessibilityLabel: string;
   /** Height left free above the sheet when it is open. */
   topInset?: number;
   handle?: boolean;
@@ -29,12 +37,27 @@ export interface OvBottomSheetProps {
 const SNAP_POINTS = ['100%'];
 
 /**
+ * The library's sheet, background and handle speak as sliders with no value, around buttons of
+ * their own; the sheet is a dialog instead, and its background and handle only pictures.
+ */
+const SILENT = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SilentHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SILENT} accessibilityHint={null} />;
+}
+
+function SilentBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.libraryBackground, style]} />;
+}
+
+/**
  * A bottom sheet above the tab screens, drawn through the tab navigator's portal host.
  * It stays mounted while it slides away, and is gone once closed.
  */
 export function OvBottomSheet({
   visible,
   onClose,
+  accessibilityLabel,
   topInset = 0,
   handle = true,
   backgroundColor = OV_WHITE,
@@ -103,8 +126,9 @@ export function OvBottomSheet({
 
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="dialog" aria-modal aria-label={accessibilityLabel} testID={testID}>
         <BottomSheet
+          {...SILENT}
           ref={sheet}
           index={visible ? 0 : -1}
           snapPoints={SNAP_POINTS}
@@ -113,8 +137,9 @@ export function OvBottomSheet({
           topInset={topInset}
           onAnimate={handleAnimate}
           onClose={handleClosed}
-          handleComponent={handle ? undefined : null}
+          handleComponent={handle ? SilentHandle : null}
           backdropComponent={renderBackdrop}
+          backgroundComponent={SilentBackground}
           backgroundStyle={[styles.background, { backgroundColor }]}
           style={style}
         >
@@ -128,5 +153,7 @@ export function OvBottomSheet({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // the library's own background look, under ours
+  libraryBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
 });

@@ -28,6 +28,7 @@ export function SheetDemo() {
             setCloses((n) => n + 1);
             setVisible(false);
           }}
+          accessibilityLabel="Шторка"
           topInset={WINDOW_HEIGHT * 0.08}
           backgroundColor={OV_LIGTGRAY}
           testID="sheet-demo"

@@ -12,11 +12,18 @@ import { OvSwipeStick } from './OvSwipeStick';
 import { townAddresses } from './townAddresses';
 import { useOpenNewAddress } from './useOpenNewAddress';
 
+const TITLE = 'Адрес';
+
 /** The saved-address chooser of the checkout; choosing runs the delivery check. */
 export function AddressModal({ condition }: { condition: BasketCondition }) {
   const handOver = useBasketModalHandOver();
   return (
-    <BasketSheet visible={condition === BasketCondition.addresses} onClose={() => handOver(BasketCondition.payment)} testID="address-modal">
+    <BasketSheet
+      visible={condition === BasketCondition.addresses}
+      onClose={() => handOver(BasketCondition.payment)}
+      accessibilityLabel={TITLE}
+      testID="address-modal"
+    >
       <AddressSheet />
     </BasketSheet>
   );
@@ -31,8 +38,8 @@ function AddressSheet() {
     <View style={styles.sheet}>
       <OvSwipeStick />
       <View style={styles.panel}>
-        <AppText style={styles.title}>Адрес</AppText>
-        <ScrollView style={styles.list}>
+        <AppText style={styles.title}>{TITLE}</AppText>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
           {addresses.map((entry) => (
             <AddressRow key={entry.id} entry={entry} chosen={entry.id === chosenId} />
           ))}
@@ -51,8 +58,8 @@ function AddressRow({ entry, chosen }: { entry: ClientAddressRecord; chosen: boo
   const handOver = useBasketModalHandOver();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
       style={styles.row}
       onPress={() => {
         checkDelivery(deliveryCheckCreator(entry.address));

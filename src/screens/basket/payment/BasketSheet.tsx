@@ -5,6 +5,8 @@ import { OvBottomSheet } from '@/ui/OvBottomSheet';
 export interface BasketSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's visible title, its name for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -14,10 +16,10 @@ export interface BasketSheetProps {
  * The sheet is drawn in the tab navigator's portal host, outside the screen, so the screen's basket
  * store is handed in.
  */
-export function BasketSheet({ visible, onClose, testID, children }: BasketSheetProps) {
+export function BasketSheet({ visible, onClose, accessibilityLabel, testID, children }: BasketSheetProps) {
   const store = useBasketStoreValue();
   return (
-    <OvBottomSheet visible={visible} onClose={onClose} handle={false} backgroundColor="transparent" testID={testID}>
+    <OvBottomSheet visible={visible} onClose={onClose} accessibilityLabel={accessibilityLabel} handle={false} backgroundColor="transparent" testID={testID}>
       <BasketProvider bridge={store}>{children}</BasketProvider>
     </OvBottomSheet>
   );

@@ -48,8 +48,14 @@ function sheetTitle(method: DeliveryType): string {
 /** The checkout sheet. */
 export function PaymentModal({ condition }: { condition: BasketCondition }) {
   const dispatch = useBasketDispatch();
+  const deliveryMethod = useGeneralSelector(getDeliveryMethod);
   return (
-    <BasketSheet visible={condition === BasketCondition.payment} onClose={() => dispatch(basketActions.closeAllModals())} testID="payment-modal">
+    <BasketSheet
+      visible={condition === BasketCondition.payment}
+      onClose={() => dispatch(basketActions.closeAllModals())}
+      accessibilityLabel={sheetTitle(deliveryMethod)}
+      testID="payment-modal"
+    >
       <PaymentSheet />
     </BasketSheet>
   );

@@ -21,6 +21,8 @@ import { AddtionalProductCarousel } from './AddtionalProductCarousel';
 /** The pizza sheet has closed by then: the cross-sell sheet follows it, not over it. */
 export const OPEN_DELAY_MS = 500;
 
+const TITLE = 'Может, что-нибудь еще?';
+
 /** "Anything else?": drinks, snacks and desserts to add in one step after a pizza. */
 export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolean }) {
   const state = useMenuState();
@@ -64,9 +66,17 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
   };
 
   return (
-    <OvBottomSheet visible={open} onClose={hide} topInset={height * 0.08} handle={false} backgroundColor="#F6F6F6" testID="additional-products-sheet">
+    <OvBottomSheet
+      visible={open}
+      onClose={hide}
+      accessibilityLabel={TITLE}
+      topInset={height * 0.08}
+      handle={false}
+      backgroundColor="#F6F6F6"
+      testID="additional-products-sheet"
+    >
       <OvSheetScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AppText style={styles.title}>Может, что-нибудь еще?</AppText>
+        <AppText style={styles.title}>{TITLE}</AppText>
         <AddtionalProductCarousel title="Напитки" products={lists.drinks} />
         <AddtionalProductCarousel title="Закуски" products={lists.snacks} />
         <AddtionalProductCarousel title="Десерты" products={lists.desserts} />

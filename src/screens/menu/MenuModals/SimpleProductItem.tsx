@@ -20,7 +20,7 @@ export function SimpleProductItem({ modalVisible }: { modalVisible: boolean }) {
   const picture = optimizeImage({ imageUrl: images?.large_preview, width: 400, height: 400 });
 
   return (
-    <OvBottomSheet visible={modalVisible} onClose={close} backgroundColor={OV_LIGTGRAY} testID="simple-product-sheet">
+    <OvBottomSheet visible={modalVisible} onClose={close} accessibilityLabel={title} backgroundColor={OV_LIGTGRAY} testID="simple-product-sheet">
       <OvSheetScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.pictureArea}>
           <Image source={picture ? { uri: picture } : imageMenuPlaceholder} defaultSource={imageMenuPlaceholder} style={styles.picture} resizeMode="contain" />

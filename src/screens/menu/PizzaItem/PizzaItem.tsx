@@ -33,7 +33,14 @@ export function PizzaItem({ visible, title, buttonTitle, onButtonPress, imageSrc
   const picture = optimizeImage({ imageUrl: imageSrc, width: 450, height: 450 });
 
   return (
-    <OvBottomSheet visible={visible} onClose={onClose} topInset={height * 0.08} backgroundColor={OV_LIGTGRAY} testID="pizza-sheet">
+    <OvBottomSheet
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={title}
+      topInset={height * 0.08}
+      backgroundColor={OV_LIGTGRAY}
+      testID="pizza-sheet"
+    >
       <OvSheetScrollView bounces={false} overScrollMode="never" contentContainerStyle={[styles.content, { minHeight: height - BUTTON_ROOM }]}>
         <View style={styles.pictureBand}>
           <Image source={picture ? { uri: picture } : imageMenuPlaceholder} defaultSource={imageMenuPlaceholder} style={styles.picture} resizeMode="contain" />
