@@ -23,6 +23,7 @@ export interface AuthorizationProps {
 
 const CODE_LENGTH = 5;
 const CODE_FOCUS_DELAY_MS = 300;
+const TITLE = 'Введи номер телефона для входа';
 
 /** Login by phone number and SMS code, over the whole screen. */
 export function Authorization({ condition }: AuthorizationProps) {
@@ -106,10 +107,11 @@ export function Authorization({ condition }: AuthorizationProps) {
       animationOut="fadeOut"
       hasBackdrop={false}
       avoidKeyboard
+      accessibilityLabel={TITLE}
     >
       <View style={styles.screen} testID="authorization">
         <ModalCloseButton onPress={close} />
-        <AppText style={styles.title}>Введи номер телефона для входа</AppText>
+        <AppText style={styles.title}>{TITLE}</AppText>
         <AppTextInput
           testID="authorization-phone"
           style={styles.phoneField}

@@ -90,6 +90,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
     <WebViewModal
       visible={modalVisible && address !== ''}
       url={address}
+      accessibilityLabel="Оплата заказа"
       visibleCloseIcon={false}
       percentHeight={0.8}
       isBackdropPressable

@@ -46,12 +46,13 @@ export function PaymentOnlineDenide({ modalVisible, hideFailPaymentModal }: Paym
       animationOut="slideOutDown"
       customBackdrop={<ModalBackdrop />}
       style={styles.frame}
+      accessibilityLabel={TITLE}
     >
       {modalVisible ? (
         <View style={styles.card} testID="payment-denied">
           <ModalCloseButton onPress={giveUp} />
           <Image source={imagePaymentFail} style={pictureStyle} resizeMode="contain" />
-          <AppText style={[styles.title, { marginTop: 16 }]}>Оплата не прошла</AppText>
+          <AppText style={[styles.title, { marginTop: 16 }]}>{TITLE}</AppText>
           <AppText style={styles.text}>
             <AppText style={styles.bold}>Оплати еще раз</AppText> или заказ будет отменен через 1 час:(
           </AppText>
@@ -65,4 +66,5 @@ export function PaymentOnlineDenide({ modalVisible, hideFailPaymentModal }: Paym
   );
 }
 
+const TITLE = 'Оплата не прошла';
 const pictureStyle = { width: 70, height: 70 };

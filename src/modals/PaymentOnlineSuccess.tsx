@@ -11,6 +11,8 @@ export interface PaymentOnlineSuccessProps {
   hideSuccesPaymentModal: () => void;
 }
 
+const TITLE = 'Ура! Платеж прошел:)';
+
 /** Tells the customer the card payment went through. */
 export function PaymentOnlineSuccess({ modalVisible, hideSuccesPaymentModal }: PaymentOnlineSuccessProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -19,8 +21,8 @@ export function PaymentOnlineSuccess({ modalVisible, hideSuccesPaymentModal }: P
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
   };
   return (
-    <Modal isVisible={modalVisible} customBackdrop={<ModalBackdrop />} style={orderCardStyles.frame}>
-      {modalVisible ? <SuccessCreateOrder infoText="Ура! Платеж прошел:)" onClose={close} /> : null}
+    <Modal isVisible={modalVisible} customBackdrop={<ModalBackdrop />} style={orderCardStyles.frame} accessibilityLabel={TITLE}>
+      {modalVisible ? <SuccessCreateOrder infoText={TITLE} onClose={close} /> : null}
     </Modal>
   );
 }

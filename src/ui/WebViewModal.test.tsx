@@ -8,7 +8,7 @@ const PAGE = 'https://orvenna-pizza.example/privacy';
 
 function renderSheet(props: Partial<WebViewModalProps> = {}) {
   const onClose = vi.fn();
-  render(<WebViewModal visible url={PAGE} onClose={onClose} {...props} />);
+  render(<WebViewModal visible url={PAGE} accessibilityLabel="Политика конфиденциальности" onClose={onClose} {...props} />);
   return onClose;
 }
 
@@ -33,6 +33,11 @@ describe('WebViewModal closing', () => {
   it('the payment sheet has none', () => {
     renderSheet({ visibleCloseIcon: false });
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
+  });
+
+  it('is a dialog named as its caller says', () => {
+    renderSheet();
+    expect(screen.getByRole('dialog', { name: 'Политика конфиденциальности' })).toBeTruthy();
   });
 });
 

@@ -22,6 +22,8 @@ function defaultAllowedOrigins(): string[] {
 export interface WebViewModalProps extends Omit<WebViewProps, 'source' | 'originWhitelist'> {
   visible: boolean;
   url: string;
+  /** The sheet's name for screen readers: what the page is, as the link that opened it says. */
+  accessibilityLabel: string;
   visibleCloseIcon?: boolean;
   /** Share of the window height the sheet takes. */
   percentHeight?: number;
@@ -39,6 +41,7 @@ export interface WebViewModalProps extends Omit<WebViewProps, 'source' | 'origin
 export function WebViewModal({
   visible,
   url,
+  accessibilityLabel,
   visibleCloseIcon = true,
   percentHeight = 0.9,
   avoidKeyboard = true,
@@ -57,6 +60,7 @@ export function WebViewModal({
       avoidKeyboard={avoidKeyboard}
       statusBarTranslucent
       style={styles.frame}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.sheet, { height: WINDOW_HEIGHT * percentHeight }]}>
         {visibleCloseIcon ? <ModalCloseButton onPress={onClose} /> : null}

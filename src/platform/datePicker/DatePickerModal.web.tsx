@@ -36,7 +36,7 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal isVisible={isOpen} onBackdropPress={onCancel} onBackButtonPress={onCancel} style={styles.frame}>
+    <Modal isVisible={isOpen} onBackdropPress={onCancel} onBackButtonPress={onCancel} style={styles.frame} accessibilityLabel={title}>
       <View style={styles.card} testID={testID}>
         <Text style={styles.title}>{title}</Text>
         <input

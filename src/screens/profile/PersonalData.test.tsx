@@ -106,7 +106,7 @@ describe('PersonalData registration', () => {
     const { calls } = server();
     const { state } = await openRegistration();
     fireEvent.click(screen.getByLabelText('День рождения'));
-    fireEvent.change(screen.getByLabelText('Укажите дату рождения'), { target: { value: '1990-07-01' } });
+    fireEvent.change(screen.getByLabelText('Укажите дату рождения', { selector: 'input' }), { target: { value: '1990-07-01' } });
     press('Указать');
     press('Добавить ребенка');
     type('Имя ребенка', 'Петя');
@@ -139,7 +139,7 @@ describe('PersonalData registration', () => {
     server({ register: { status: 500, body: { message: 'down' } } });
     const { state } = await openRegistration();
     fireEvent.click(screen.getByLabelText('День рождения'));
-    fireEvent.change(screen.getByLabelText('Укажите дату рождения'), { target: { value: '1990-07-01' } });
+    fireEvent.change(screen.getByLabelText('Укажите дату рождения', { selector: 'input' }), { target: { value: '1990-07-01' } });
     press('Указать');
     press('Зарегистрироваться');
     await settle();

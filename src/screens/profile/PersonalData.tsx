@@ -189,7 +189,12 @@ export function PersonalData({ route }: PersonalDataProps) {
           )}
         </OvButton>
       </ScrollView>
-      <WebViewModal visible={conditionsOpen} url={bonusConditionsUrl(townId)} onClose={() => setConditionsOpen(false)} />
+      <WebViewModal
+        visible={conditionsOpen}
+        url={bonusConditionsUrl(townId)}
+        accessibilityLabel="Условия программы лояльности"
+        onClose={() => setConditionsOpen(false)}
+      />
       {isIOS ? <DelAccAcceptModal isVisible={deleteOpen} onCloseRequest={() => setDeleteOpen(false)} /> : null}
     </View>
   );

@@ -21,6 +21,9 @@ import { ProfileItem } from './ProfileList/ProfileItem';
 import { profileListItems } from './profileListItems';
 import { RequareAuth } from './RequareAuth';
 
+const POLICY_TITLE = 'Политика конфиденциальности';
+const CONDITIONS_TITLE = 'Условия программы лояльности';
+
 function Profile() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { bottom } = useSafeAreaInsets();
@@ -28,13 +31,13 @@ function Profile() {
   const bonus = useGeneralSelector(getUserBonus);
   const totalPurchases = useGeneralSelector(getTotalPurchases);
   const townId = useTownId();
-  const [webUrl, setWebUrl] = useState(PRIVACY_POLICY_URL);
+  const [webPage, setWebPage] = useState({ url: PRIVACY_POLICY_URL, title: POLICY_TITLE });
   const [webOpen, setWebOpen] = useState(false);
 
   const name = customerName(user.client_name);
   const showBalance = bonus.success && typeof bonus.group_name === 'string' && bonus.group_name !== '';
-  const openPage = (url: string) => {
-    setWebUrl(url);
+  const openPage = (url: string, title: string) => {
+    setWebPage({ url, title });
     setWebOpen(true);
   };
 
@@ -64,13 +67,13 @@ function Profile() {
           ))}
         </View>
         <View style={styles.links}>
-          <OpenURLButton onPress={() => openPage(PRIVACY_POLICY_URL)}>Политика конфиденциальности</OpenURLButton>
+          <OpenURLButton onPress={() => openPage(PRIVACY_POLICY_URL, POLICY_TITLE)}>{POLICY_TITLE}</OpenURLButton>
           {bonus.success ? (
-            <OpenURLButton onPress={() => openPage(bonusConditionsUrl(townId))}>Условия программы лояльности</OpenURLButton>
+            <OpenURLButton onPress={() => openPage(bonusConditionsUrl(townId), CONDITIONS_TITLE)}>{CONDITIONS_TITLE}</OpenURLButton>
           ) : null}
         </View>
       </ScrollView>
-      <WebViewModal visible={webOpen} url={webUrl} onClose={() => setWebOpen(false)} />
+      <WebViewModal visible={webOpen} url={webPage.url} accessibilityLabel={webPage.title} onClose={() => setWebOpen(false)} />
     </View>
   );
 }

@@ -37,7 +37,12 @@ export function RequareAuth({ isProfileList = false }: RequareAuthProps) {
       {isProfileList ? (
         <>
           <OpenURLButton onPress={() => setPolicyOpen(true)}>Политика конфиденциальности</OpenURLButton>
-          <WebViewModal visible={policyOpen} url={PRIVACY_POLICY_URL} onClose={() => setPolicyOpen(false)} />
+          <WebViewModal
+            visible={policyOpen}
+            url={PRIVACY_POLICY_URL}
+            accessibilityLabel="Политика конфиденциальности"
+            onClose={() => setPolicyOpen(false)}
+          />
         </>
       ) : null}
     </View>

@@ -23,6 +23,8 @@ export interface ClearBasketModalProps {
   condition: BasketCondition;
 }
 
+const TITLE = 'Очистить корзину?';
+
 export function ClearBasketModal({ condition }: ClearBasketModalProps) {
   const basketDispatch = useBasketDispatch();
   const productsDispatch = useProductsDispatch();
@@ -49,10 +51,11 @@ export function ClearBasketModal({ condition }: ClearBasketModalProps) {
       style={styles.frame}
       animationIn="slideInUp"
       animationOut="slideOutDown"
+      accessibilityLabel={TITLE}
     >
       <View style={styles.card} testID="clear-basket-modal">
         <ModalCloseButton onPress={close} />
-        <AppText style={styles.question}>Очистить корзину?</AppText>
+        <AppText style={styles.question}>{TITLE}</AppText>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
             <AppText style={styles.cancelText}>Отмена</AppText>

@@ -15,6 +15,8 @@ const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 
 const undecided = { body: { status: 0, message: '', id: 0 } };
 const answer = (status: number, message = '', id = 0): FakeReply => ({ body: { status, message, id } });
+/** The name the open dialog gives screen readers: its card's title, whichever card shows. */
+const dialogName = () => document.querySelector('[role="dialog"]')?.getAttribute('aria-label');
 
 /** The modal with the order of one basket visit posted; the poll answers come from `replies`, the last one repeating. */
 async function openModal(replies: FakeReply[], { cityPhone = '+7 (383) 555-01-01', paymentType = 'CASH' as const } = {}) {
@@ -51,6 +53,7 @@ describe('OrderAcceptModal', () => {
     const { polls } = await openModal([undecided]);
     expect(polls()).toBe(1);
     expect(screen.getByText('Заказ обрабатывается')).toBeTruthy();
+    expect(dialogName()).toBe('Заказ обрабатывается');
     await wait(9000);
     expect(polls()).toBe(4);
     expect(screen.queryByTestId('order-still-processing')).toBeNull();
@@ -73,6 +76,7 @@ describe('OrderAcceptModal', () => {
     await wait(3000);
     expect(polls()).toBe(2);
     expect(screen.getByTestId('success-create-order').textContent).toContain('Заказ принят');
+    expect(dialogName()).toBe('Заказ принят');
     await wait(6000);
     expect(polls()).toBe(2);
     expect(events()).toBe(before + 1);
@@ -96,6 +100,7 @@ describe('OrderAcceptModal', () => {
     await openModal([answer(-1, message)], { cityPhone });
     const card = screen.getByTestId('order-refused');
     expect(card.textContent).toContain('По техническим причинам, мы сейчас не можем принять заказ.');
+    expect(dialogName()).toBe('По техническим причинам, мы сейчас не можем принять заказ.');
     expect(card.textContent).toContain(text);
     expect(screen.queryByTestId('order-refused-call') !== null).toBe(call);
     if (call) {

@@ -26,9 +26,13 @@ import { OvButton } from '@/ui/OvButton';
 import { orderCardStyles as styles } from './orderCardStyles';
 import { queuedOrderKeys } from './queuedOrderKeys';
 import { SuccessCreateOrder } from './SuccessCreateOrder';
-import { SuccessCreateOrderWithOnlinePayment } from './SuccessCreateOrderWithOnlinePayment';
+import { AWAITING_PAYMENT_TITLE, SuccessCreateOrderWithOnlinePayment } from './SuccessCreateOrderWithOnlinePayment';
 import { useEmptyBasket } from './useEmptyBasket';
 import { useGetOrderLog } from './useGetOrderLog';
+
+const ACCEPTED_TITLE = 'Заказ принят';
+const REFUSED_TITLE = 'По техническим причинам, мы сейчас не можем принять заказ.';
+const PROCESSING_TITLE = 'Заказ обрабатывается';
 
 export const DEFAULT_REFUSAL_TEXT = 'Попробуй повторить через несколько минут или позвони нам для оформления заказа.';
 
@@ -85,19 +89,23 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
     paymentTimer.current = setTimeout(() => generalDispatch(generalActions.showOnlinePaymentModal()), MODAL_HAND_OVER_DELAY_MS);
   };
 
+  // The dialog is named by the card's title.
   let content;
+  let title: string;
   if (result === OrderLogResult.SUCCESS) {
-    content =
-      paymentType === 'ONLINE' || paymentType === 'SBP' ? (
-        <SuccessCreateOrderWithOnlinePayment orderId={poll.orderId} onClose={closeOnlineSuccess} setPickerCondition={startOnlinePayment} />
-      ) : (
-        <SuccessCreateOrder infoText="Заказ принят" onClose={closeSuccess} />
-      );
+    const online = paymentType === 'ONLINE' || paymentType === 'SBP';
+    title = online ? AWAITING_PAYMENT_TITLE : ACCEPTED_TITLE;
+    content = online ? (
+      <SuccessCreateOrderWithOnlinePayment orderId={poll.orderId} onClose={closeOnlineSuccess} setPickerCondition={startOnlinePayment} />
+    ) : (
+      <SuccessCreateOrder infoText={title} onClose={closeSuccess} />
+    );
   } else if (result === OrderLogResult.FAILED) {
     const phone = cities?.find((city) => city.id === town.id)?.phone;
+    title = REFUSED_TITLE;
     content = (
       <View style={styles.card} testID="order-refused">
-        <AppText style={styles.title}>По техническим причинам, мы сейчас не можем принять заказ.</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.text}>{poll.message || DEFAULT_REFUSAL_TEXT}</AppText>
         <OvButton style={styles.button} onPress={closeRefusal} testID="order-refused-back">
           <AppText style={styles.buttonText}>Вернуться</AppText>
@@ -113,9 +121,10 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
       </View>
     );
   } else {
+    title = PROCESSING_TITLE;
     content = (
       <View style={styles.card} testID="order-processing">
-        <AppText style={styles.title}>Заказ обрабатывается</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         {poll.stillProcessing ? (
           <>
             <AppText style={styles.text} testID="order-still-processing">
@@ -141,6 +150,7 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
       animationOut="slideOutDown"
       customBackdrop={<ModalBackdrop />}
       style={styles.frame}
+      accessibilityLabel={title}
     >
       {visible ? content : null}
     </Modal>

@@ -14,6 +14,8 @@ export interface SuccessCreateOrderWithOnlinePaymentProps {
   setPickerCondition: () => void;
 }
 
+export const AWAITING_PAYMENT_TITLE = 'Заказ ожидает оплаты';
+
 const linkOf = (answer: unknown, field: 'PaymentURL' | 'Data'): string | undefined => {
   const value = (answer as Record<string, unknown> | undefined)?.[field];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -60,7 +62,7 @@ export function SuccessCreateOrderWithOnlinePayment({ orderId, onClose, setPicke
         </>
       ) : (
         <>
-          <AppText style={styles.title}>Заказ ожидает оплаты</AppText>
+          <AppText style={styles.title}>{AWAITING_PAYMENT_TITLE}</AppText>
           <AppText style={styles.text}>Спасибо за заказ</AppText>
           <OvButton style={styles.button} isLoading={!ready} onPress={pay} testID="success-online-payment-pay">
             <AppText style={styles.buttonText}>Оплатить</AppText>

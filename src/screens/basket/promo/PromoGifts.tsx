@@ -28,6 +28,8 @@ export interface PromoGiftsProps {
   condition: BasketCondition;
 }
 
+const TITLE = 'Псст, амиго!';
+
 /** The gift chooser of a deal or a certificate. */
 export function PromoGifts({ condition }: PromoGiftsProps) {
   const basketDispatch = useBasketDispatch();
@@ -61,11 +63,12 @@ export function PromoGifts({ condition }: PromoGiftsProps) {
       style={styles.frame}
       animationIn="slideInUp"
       animationOut="slideOutDown"
+      accessibilityLabel={TITLE}
     >
       <View style={styles.card} testID="promo-gifts">
         <ModalCloseButton onPress={giveUp} />
         <Image source={imageGiftsCowboy} style={styles.cowboy} resizeMode="contain" />
-        <AppText style={styles.title}>Псст, амиго!</AppText>
+        <AppText style={styles.title}>{TITLE}</AppText>
         <AppText style={styles.subtitle}>Скорее выбирай подарок</AppText>
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           {dealGifts.map((id) => (

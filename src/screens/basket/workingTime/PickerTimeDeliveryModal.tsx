@@ -15,6 +15,7 @@ import { useWorkingTime } from './useWorkingTime';
 import { findMinDateToOrder, isPickedTimeValid } from './workingTime';
 
 const WEEK_MS = 7 * 86_400_000;
+const TITLE = 'Укажите дату доставки';
 
 /** The exact-time picker of the checkout, on the town's clock. */
 export function PickerTimeDeliveryModal({ condition }: { condition: BasketCondition }) {
@@ -51,9 +52,10 @@ export function PickerTimeDeliveryModal({ condition }: { condition: BasketCondit
       animationInTiming={400}
       animationOutTiming={400}
       style={styles.frame}
+      accessibilityLabel={TITLE}
     >
       <View style={styles.card} testID="time-picker">
-        <AppText style={styles.title}>Укажите дату доставки</AppText>
+        <AppText style={styles.title}>{TITLE}</AppText>
         <Animated.Text style={[styles.hours, rStyle]} testID="time-picker-hours">
           {'время работы пиццерии с ' + working.startWorking.format('HH:mm') + ' до' + ' ' + working.finishWorking.format('HH:mm')}
         </Animated.Text>

@@ -5,7 +5,7 @@ function renderPicker(date: string) {
   const setDate = vi.fn();
   const hidePicker = vi.fn();
   render(<BirthDayPicker date={date} setDate={setDate} isOpen hidePicker={hidePicker} />);
-  const input = screen.getByLabelText('Укажите дату рождения') as HTMLInputElement;
+  const input = screen.getByLabelText('Укажите дату рождения', { selector: 'input' }) as HTMLInputElement;
   return { setDate, hidePicker, input };
 }
 
@@ -26,6 +26,11 @@ describe('BirthDayPicker in the browser', () => {
     fireEvent.click(screen.getByText('Указать'));
     expect(setDate.mock.calls).toEqual([['1995-03-14'], ['1995-03-14']]);
     expect(hidePicker).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named by its title', () => {
+    renderPicker('');
+    expect(screen.getByRole('dialog', { name: 'Укажите дату рождения' })).toBeTruthy();
   });
 
   it('"Отмена" only hides it', () => {
