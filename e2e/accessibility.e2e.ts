@@ -1,17 +1,20 @@
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
+import { waitUntilAtRest } from './support/atRest';
 import { DEFAULT_STORAGE, newAppPage } from './support/browser';
+import { logInCustomer } from './support/customer';
+import { customerWithBasket, townAfternoon } from './support/customerWithBasket';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const PEPPERONI = 1011;
 
 /**
- * The WCAG A and AA rules, less two findings that are the app's prescribed look and wording:
- * colour contrast (the category bar's grey on light grey) and the Basket tab, whose name is
- * "Basket" while it shows the basket count.
+ * The WCAG A and AA rules and the dialog-name rule, less two findings that are the app's prescribed
+ * look and wording: colour contrast (the category bar's grey on light grey) and the Basket tab,
+ * whose name is "Basket" while it shows the basket count.
  */
 async function accessibilityFaults(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axeScript });
@@ -19,7 +22,7 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
     () =>
       (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        rules: { 'color-contrast': { enabled: false } },
+        rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
       }),
   );
   return results.violations.flatMap((rule) =>
@@ -69,5 +72,135 @@ describe('the first Menu paint for assistive technology', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+const ANNA = '9130000001';
+const SAVED_ADDRESSES = [
+  { street: 'улица Ленина', house: '12', flat: '5', lat: 55.0318, lng: 82.9107, default: true },
+  { street: 'проспект Карла Маркса', house: '7', lat: 54.9842, lng: 82.8962 },
+];
+
+interface Visit {
+  page: Page;
+  context: BrowserContext;
+  standInUrl: string;
+  /** Runs the audit on what the page shows now. */
+  audit: (step: string) => Promise<void>;
+}
+
+/** Each visit opens sheets and modals that the first paint has not, and audits every step. */
+const visits: [string, (visit: Visit) => Promise<void>][] = [
+  [
+    'the pizza sheet: sizes, toppings and the composition tabs',
+    async ({ page, audit }) => {
+      await page.goto('/');
+      await page.getByTestId(`menu-item-${PEPPERONI}`).click({ timeout: 20_000 });
+      await waitUntilAtRest(page.getByTestId('pizza-sheet-title'), { timeout: 10_000 });
+      const sizes = page.getByRole('radiogroup').filter({ has: page.getByRole('radio', { name: '30см' }) });
+      await expect.poll(() => sizes.getByRole('radio', { checked: true }).textContent()).toBe('30см');
+      await page.getByTestId('addition-4312').click();
+      expect(await page.getByTestId('addition-4312').getAttribute('role')).toBe('checkbox');
+      await expect.poll(() => page.getByTestId('addition-4312').getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByRole('tablist').getByRole('tab', { name: 'Состав', selected: true }).count()).toBe(1);
+      await audit('pizza sheet');
+    },
+  ],
+  [
+    "a delivered order's page: its stars and the likes of its products",
+    async ({ page, context, audit }) => {
+      await logInCustomer(context, page, { phone: ANNA });
+      // the rating prompt counts as shown a minute ago
+      await context.addInitScript(() => {
+        const shown = new Date(Date.now() - 60_000);
+        const two = (n: number) => String(n).padStart(2, '0');
+        const text = `${two(shown.getDate())}-${two(shown.getMonth() + 1)}-${shown.getFullYear()} ${two(shown.getHours())}:${two(shown.getMinutes())}`;
+        localStorage.setItem('last_show_order_need_rating', text);
+      });
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Заказы' }).click({ timeout: 20_000 });
+      await page.getByTestId('order-item-50004').click({ timeout: 20_000 });
+      await page.getByTestId('order-rating-block').waitFor({ timeout: 15_000 });
+      const stars = page.getByTestId('order-rating-block').getByRole('radiogroup');
+      expect(await stars.getByRole('radio', { checked: false }).count()).toBe(5);
+      const pizza = page.locator('[data-testid^="composition-"]').first();
+      await pizza.getByRole('radio', { name: 'Понравилось', exact: true }).click();
+      await expect.poll(() => pizza.getByRole('radio', { name: 'Понравилось', exact: true }).getAttribute('aria-checked')).toBe('true');
+      await audit('order page');
+    },
+  ],
+  [
+    'the basket with lines, its clear question, the checkout sheet, its addresses and its time wheel',
+    async ({ page, context, standInUrl, audit }) => {
+      await customerWithBasket(context, standInUrl, { phone: '9005550177', name: 'Анна', member: true, addresses: SAVED_ADDRESSES }, 2);
+      await page.clock.install({ time: townAfternoon().valueOf() });
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+      await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+      await audit('basket');
+
+      await page.getByText('Очистить корзину', { exact: true }).click();
+      await page.getByRole('dialog', { name: 'Очистить корзину?' }).waitFor({ timeout: 10_000 });
+      await audit('clear question');
+      await page.getByRole('dialog', { name: 'Очистить корзину?' }).getByText('Отмена', { exact: true }).click();
+      await page.getByTestId('clear-basket-modal').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('basket-checkout').click();
+      await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 10_000 });
+      await audit('checkout sheet');
+
+      await page.getByTestId('address-row').click();
+      await page.clock.runFor(400);
+      const addresses = page.getByRole('radiogroup', { name: 'Адрес' });
+      await addresses.waitFor({ timeout: 10_000 });
+      expect(await addresses.getByRole('radio', { checked: true }).textContent()).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
+      await audit('address options');
+      await addresses.getByRole('radio', { name: 'г. Новосибирск ул. проспект Карла Маркса, 7', exact: false }).click();
+      await page.clock.runFor(400);
+      await expect.poll(() => page.getByTestId('address-row').textContent(), { timeout: 10_000 }).toBe('г. Новосибирск ул. проспект Карла Маркса, 7 ');
+
+      await page.getByTestId('time-card-head').click();
+      await page.getByTestId('time-exact').click();
+      await page.clock.runFor(400);
+      const picker = page.getByRole('dialog', { name: 'Укажите дату доставки' });
+      await picker.waitFor({ timeout: 10_000 });
+      await picker.getByRole('radiogroup', { name: 'Час' }).getByRole('radio', { name: '18' }).click();
+      expect(await picker.getByRole('radiogroup', { name: 'Час' }).getByRole('radio', { checked: true }).textContent()).toBe('18');
+      await audit('time wheel');
+    },
+  ],
+  [
+    'the login dialog from the profile',
+    async ({ page, audit }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Профиль' }).click({ timeout: 20_000 });
+      await page.getByTestId('requare-auth').getByText('Войти').click();
+      await page.getByRole('dialog', { name: 'Введи номер телефона для входа' }).waitFor({ timeout: 10_000 });
+      await audit('login');
+    },
+  ],
+];
+
+describe('sheets and modals for assistive technology', () => {
+  const suite = useAppSuite();
+  let context: BrowserContext | undefined;
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  it.each(visits)('break no accessibility rule: %s', async (_name, visit) => {
+    const opened = await newAppPage(suite.browser, suite.standIn.url);
+    context = opened.context;
+    const faults: string[] = [];
+    await visit({
+      page: opened.page,
+      context: opened.context,
+      standInUrl: suite.standIn.url,
+      audit: async (step) => {
+        faults.push(...(await accessibilityFaults(opened.page)).map((fault) => `${step}: ${fault}`));
+      },
+    });
+    expect(faults).toEqual([]);
   });
 });
