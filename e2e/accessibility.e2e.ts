@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
 import { DEFAULT_STORAGE, newAppPage } from './support/browser';
+import { openCheckoutSheet } from './support/checkoutSheet';
 import { logInCustomer } from './support/customer';
-import { customerWithBasket, townAfternoon } from './support/customerWithBasket';
+import { customerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const PEPPERONI = 1011;
@@ -135,6 +136,7 @@ const visits: [string, (visit: Visit) => Promise<void>][] = [
       await customerWithBasket(context, standInUrl, { phone: '9005550177', name: 'Анна', member: true, addresses: SAVED_ADDRESSES }, 2);
       await page.clock.install({ time: townAfternoon().valueOf() });
       await page.goto('/');
+      await untilDefaultAddressApplied(page, 'Ленина');
       await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
       await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
       await audit('basket');
@@ -145,14 +147,14 @@ const visits: [string, (visit: Visit) => Promise<void>][] = [
       await page.getByRole('dialog', { name: 'Очистить корзину?' }).getByText('Отмена', { exact: true }).click();
       await page.getByTestId('clear-basket-modal').waitFor({ state: 'detached', timeout: 10_000 });
 
-      await page.getByTestId('basket-checkout').click();
-      await page.getByTestId('payment-modal').getByText('Доставка', { exact: true }).waitFor({ timeout: 10_000 });
+      await openCheckoutSheet(page);
       await audit('checkout sheet');
 
       await page.getByTestId('address-row').click();
       await page.clock.runFor(400);
       const addresses = page.getByRole('radiogroup', { name: 'Адрес' });
       await addresses.waitFor({ timeout: 10_000 });
+      await page.clock.runFor(1000);
       expect(await addresses.getByRole('radio', { checked: true }).textContent()).toBe('г. Новосибирск ул. улица Ленина, 12 кв 5');
       await audit('address options');
       await addresses.getByRole('radio', { name: 'г. Новосибирск ул. проспект Карла Маркса, 7', exact: false }).click();
