@@ -108,6 +108,33 @@ const visits: [string, (visit: Visit) => Promise<void>][] = [
     },
   ],
   [
+    "the menu's tag filter, sorting and pizzeria list",
+    async ({ page, audit }) => {
+      await page.goto('/');
+      await page.getByTestId(`menu-item-${PEPPERONI}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('tag-popup').waitFor();
+      await audit('tag filter');
+      await page.getByTestId('tag-popup-close').click();
+
+      await page.getByRole('tablist').getByRole('tab', { name: 'Десерты' }).click();
+      await page.getByTestId('sort-button').click({ timeout: 10_000 });
+      const sorting = page.getByTestId('sort-popup').getByRole('radiogroup');
+      await sorting.getByRole('radio').nth(1).click();
+      expect(await sorting.getByRole('radio', { checked: true }).count()).toBe(1);
+      await audit('sorting');
+      await page.getByTestId('sort-popup-close').click();
+
+      // the delivery-type bar comes back with the list's top
+      await page.getByRole('tablist').getByRole('tab', { name: 'Пицца' }).click();
+      await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
+      await page.getByTestId('switch-Самовывоз').click();
+      await page.getByTestId('pizzeria-list').waitFor();
+      expect(await page.getByTestId('pizzeria-list').getByRole('radiogroup').getByRole('radio').count()).toBeGreaterThan(1);
+      await audit('pizzeria list');
+    },
+  ],
+  [
     "a delivered order's page: its stars and the likes of its products",
     async ({ page, context, audit }) => {
       await logInCustomer(context, page, { phone: ANNA });
