@@ -4,7 +4,7 @@ import type { ScrollEvent } from './useListScrollEvents.types';
 /** The scroll offset from which the lower row of the delivery-type bar is hidden. */
 export const RESPONSE_THRESHOLD = 600;
 
-/** Whether the lower row of the delivery-type bar is hidden; the row turns it into its animated style. */
+/** Whether the lower row of the delivery-type bar is hidden; the row applies it (on a phone as an animated style). */
 export interface AddressChoiceVisibility {
   isHidden(): boolean;
   subscribe(listener: () => void): () => void;
@@ -31,7 +31,7 @@ function createThresholdFlag() {
 
 /**
  * Hides the lower row of the delivery-type bar while the list is scrolled down. The flag changes
- * only when the threshold is crossed, and the row applies it as an animated style of its own.
+ * only when the threshold is crossed; the row applies it (on a phone as an animated style, on the UI thread).
  */
 export function useHeaderAnimation() {
   const [flag] = useState(createThresholdFlag);
