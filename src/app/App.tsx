@@ -7,6 +7,7 @@ import { OtaUpdateWrapper } from '@/platform/ota/OtaUpdateWrapper';
 import { isAndroid } from '@/platform/platformOS';
 import { GeneralProvider, MenuProvider, ProductsProvider } from '@/store';
 import { ToastHost } from '@/ui/OvNotification';
+import { AfterFirstCommit } from './AfterFirstCommit';
 import { CrashError } from './CrashError';
 import { GestureRoot } from './GestureRoot';
 import { deeplinkConfig } from './navigation/deeplinkConfig';
@@ -30,12 +31,14 @@ export function App() {
                 <GeneralProvider>
                   <MenuProvider>
                     <ProductsProvider>
-                      <SafeAreaProvider>
-                        <NavigationContainer linking={deeplinkConfig} documentTitle={documentTitle}>
-                          <StatusBar hidden={false} barStyle={isAndroid ? 'light-content' : 'dark-content'} />
-                          <TechnicalNavigator />
-                        </NavigationContainer>
-                      </SafeAreaProvider>
+                      <AfterFirstCommit>
+                        <SafeAreaProvider>
+                          <NavigationContainer linking={deeplinkConfig} documentTitle={documentTitle}>
+                            <StatusBar hidden={false} barStyle={isAndroid ? 'light-content' : 'dark-content'} />
+                            <TechnicalNavigator />
+                          </NavigationContainer>
+                        </SafeAreaProvider>
+                      </AfterFirstCommit>
                     </ProductsProvider>
                   </MenuProvider>
                 </GeneralProvider>
