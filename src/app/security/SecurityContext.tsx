@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/crash';
 import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
 import { isAndroid } from '@/platform/platformOS';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
+import { afterDelay } from './afterDelay';
 
 const SPLASH_DELAY_MS = 500;
 
@@ -50,7 +51,7 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelSplash: (() => void) | undefined;
     let cancelled = false;
     (async () => {
       try {
@@ -60,18 +61,18 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
         setPhone(storedPhone ?? '');
         setBasket(storedPhone ? (storedBasket ?? '') : '');
         setIsReady(true);
-        timer = setTimeout(() => {
+        cancelSplash = afterDelay(SPLASH_DELAY_MS, () => {
           SplashScreen.hide();
           void askNotificationPermission();
-        }, SPLASH_DELAY_MS);
+        });
       } catch {
         // An unreadable login leaves the customer a guest; the splash must still go away.
-        if (!cancelled) timer = setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
+        if (!cancelled) cancelSplash = afterDelay(SPLASH_DELAY_MS, () => SplashScreen.hide());
       }
     })();
     return () => {
       cancelled = true;
-      if (timer) clearTimeout(timer);
+      cancelSplash?.();
     };
   }, []);
 
