@@ -33,11 +33,15 @@ describe('favourites', () => {
     await waitFor(() => expect(result.current.favorites).toEqual([1010, 1020]));
     expect(server.sent()).toEqual(['GET /api/favorites/list?phone=9130000001']);
 
-    // A failed re-read keeps the list it had.
-    answer = { status: 500, body: { message: 'down' } };
-    await act(async () => {
-      await result.current.refetch();
-    });
-    expect(result.current.favorites).toEqual([1010, 1020]);
+    // A failed re-read keeps the list it had: a refusal's error text and a dropped connection alike.
+    for (const failure of [{ status: 500, body: { message: 'down' } }, new TypeError('Failed to fetch')]) {
+      answer = failure;
+      await act(async () => {
+        await result.current.refetch();
+        // The query tells its readers in a later task.
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(result.current.favorites).toEqual([1010, 1020]);
+    }
   });
 });

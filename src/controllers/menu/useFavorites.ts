@@ -5,9 +5,13 @@ import { getUserPhone, useGeneralSelector } from '@/store';
 
 const NO_FAVORITES: number[] = [];
 
-/** A favourites answer as dish ids; anything else counts as no favourites. */
+/**
+ * A favourites answer as dish ids. The list is read whatever the status, so an answer that is not a
+ * list (a server's error text) is taken as a failure: the list already shown stays.
+ */
 function readFavorites(answer: unknown): number[] {
-  return Array.isArray(answer) ? answer.filter((id): id is number => typeof id === 'number') : [];
+  if (!Array.isArray(answer)) throw new Error('The favourites answer is not a list');
+  return answer.filter((id): id is number => typeof id === 'number');
 }
 
 export function favoritesKey(phone: string) {
