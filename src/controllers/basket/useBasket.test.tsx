@@ -109,7 +109,7 @@ function mount(setCityDone: boolean) {
     </QueryClientProvider>
   );
   const view = render(tree(setCityDone));
-  return { accept: () => view.rerender(tree(true)) };
+  return { accept: () => view.rerender(tree(true)), unmount: () => view.unmount() };
 }
 
 const p = () => probe.current!;
@@ -143,6 +143,15 @@ describe('useBasket', () => {
     await waitFor(() => expect(posts).toHaveLength(4));
     await settle();
     expect(posts.map((post) => counts(post.body))).toEqual([{}, { [A]: 1 }, { [A]: 2 }, { [A]: 2, [X]: 1 }]);
+  });
+
+  it('sends nothing for a change made just before the sync goes away', async () => {
+    const { unmount } = mount(true);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    void add(A);
+    unmount();
+    await settle();
+    expect(posts).toHaveLength(1);
   });
 
   it('shows the answer to the newest post even when an older one arrives later', async () => {

@@ -63,8 +63,10 @@ export function useBasket(setCityDone = false): void {
     if (!setCityDone) return;
     // The post (and the save of the query cache it sets off) waits for the next task, so the frame
     // that shows the change is not held up by it. Every change still posts once, even when the next
-    // change comes before the timer.
+    // change comes before the timer. A part that is gone by then sends nothing: its answer would be
+    // dropped, and the loading flag it set would stay on.
     setTimeout(() => {
+      if (!mounted.current) return;
       const postId = ++lastPostId.current;
       generalDispatch(generalActions.setIsLoading(true));
       post(order).then(
