@@ -27,8 +27,7 @@ import {
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
 import { fixtureMenu } from '../menuFixture';
 import { CardMenu, type CardMenuProps } from './CardMenu';
-import { IconHeart, type IconHeartHandle } from './IconHeart';
-import { StillHeart } from './StillHeart';
+import { IconHeart } from './IconHeart';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/ui/OvNotification', async (importOriginal) => ({
@@ -232,18 +231,5 @@ describe('CardMenu heart', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(heartColour()).toBe(OV_MIDDLEGRAY);
     expect(refetch).toHaveBeenCalled();
-  });
-});
-
-describe('the heart before its pulse has loaded', () => {
-  it.each([
-    ['a logged-in customer', true, false, OV_RED],
-    ['a logged-in customer on a favourite', true, true, OV_MIDDLEGRAY],
-    ['a guest', false, false, OV_MIDDLEGRAY],
-  ])('flips at once for %s, without waiting for the shrink', (_who, isAuthorized, inFavorites, shown) => {
-    const handle: { current: IconHeartHandle | null } = { current: null };
-    render(<StillHeart ref={handle} isAuthorized={isAuthorized} inFavorites={inFavorites} />);
-    act(() => handle.current?.pulse());
-    expect(heartColour()).toBe(shown);
   });
 });

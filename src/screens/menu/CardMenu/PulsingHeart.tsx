@@ -1,11 +1,10 @@
 import { useCallback, useImperativeHandle } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { colourOf, HEART_TEST_ID, HeartPicture, useHeartColour, type IconHeartProps } from './heartParts';
+import { colourOf, HEART_TEST_ID, HeartPicture, type HeartViewProps } from './heartParts';
 
 /** The heart with its shrink-and-spring pulse. */
-export function PulsingHeart({ isAuthorized, inFavorites, ref }: IconHeartProps) {
-  const { colour, setColour, latest } = useHeartColour(isAuthorized, inFavorites);
+export function PulsingHeart({ colour, setColour, latest, ref }: HeartViewProps) {
   const scale = useSharedValue(1);
 
   // The flip shows the opposite of what the heart stood for at the tap, not of what it shows now:

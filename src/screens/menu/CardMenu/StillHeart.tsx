@@ -1,11 +1,9 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { colourOf, HEART_TEST_ID, HeartPicture, useHeartColour, type IconHeartProps } from './heartParts';
+import { colourOf, HEART_TEST_ID, HeartPicture, type HeartViewProps } from './heartParts';
 
 /** The heart drawn until its pulse has loaded: a tap flips the colour at once, without the shrink. */
-export function StillHeart({ isAuthorized, inFavorites, ref }: IconHeartProps) {
-  const { colour, setColour, latest } = useHeartColour(isAuthorized, inFavorites);
-
+export function StillHeart({ colour, setColour, latest, ref }: HeartViewProps) {
   useImperativeHandle(
     ref,
     () => ({

@@ -13,6 +13,14 @@ export interface IconHeartProps {
   ref?: Ref<IconHeartHandle>;
 }
 
+/** What the still and the pulsing heart draw and change: the colour lives above them, so it survives the swap. */
+export interface HeartViewProps {
+  colour: string;
+  setColour: (colour: string) => void;
+  latest: { readonly current: { isAuthorized: boolean; inFavorites: boolean } };
+  ref?: Ref<IconHeartHandle>;
+}
+
 export const colourOf = (inFavorites: boolean) => (inFavorites ? OV_RED : OV_MIDDLEGRAY);
 
 export const HEART_TEST_ID = 'icon-heart';
