@@ -87,6 +87,8 @@ export interface PlacedOrder {
   productRating: Record<string, { rating: number }>;
   writeOff: number;
   earned: number;
+  /** The key an online order's payment links carry; the payment pages open only with it. Never logged. */
+  paymentKey?: string;
 }
 
 export interface OrderAttempt {
@@ -94,6 +96,8 @@ export interface OrderAttempt {
   status: OrderLogStatus;
   /** The customer whose basket session sent the order; only they may read its status. */
   phone?: string;
+  /** The basket session that first saved or sent it, for an attempt saved before a login. */
+  basketId?: string;
 }
 
 export function emptyBasket(): BasketResponse {
