@@ -166,11 +166,10 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   });
 
   app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
-    const customer = sessionCustomer(ctx, request);
-    if (!customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
+    const basket = knownBasket(ctx, request);
+    const customer = basket?.phone === undefined ? undefined : ctx.customerByPhone(basket.phone);
+    if (!basket || !customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
     const body = request.body;
-    // A logged-in session always has its basket.
-    const basket = knownBasket(ctx, request)!;
     if (basket.id !== customer.user.basketId) customer.user.basketId = basket.id;
     const previous = ctx.attempts.get(body.uniqueOrderKey);
     if (previous && !ownsAttempt(previous, basket)) return reply.code(403).send({ message: NOT_YOUR_ATTEMPT });
