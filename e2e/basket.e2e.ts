@@ -1,10 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MAX_UNITS_PER_PRODUCT, TOO_MANY_OF_PRODUCT } from '../server/lib/unitLimits';
 import { orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { postServerBasket, serverBasket } from './support/serverBasket';
 
 const PHONE = '9134567890';
@@ -24,10 +24,7 @@ describe('basket tab in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   const units = async () => (await serverBasket(page)).productList.map((line) => [line.productId, line.count]);
