@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle, type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text, type SectionListProps } from 'react-native';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { cloneTemplate, ECategoriesIds, menuItemById, type MenuItem } from '@/model';
 import type { MenuSection } from '../MenuContent/menuSections';
 import { renderMenuScreen } from '../menuScreenHarness';
-import { OvSectionList } from './OvSectionList';
+import { OvSectionList, type IndexedSection } from './OvSectionList';
 import { REST_AFTER_MS } from './useListScrollEvents.web';
 
 type ListProps = ComponentProps<typeof import('react-native').SectionList>;
+type MenuListProps = SectionListProps<MenuItem, IndexedSection>;
 
 /** What the list was last given; the browser's list reports no viewable items without a layout. */
-const list = vi.hoisted(() => ({ props: undefined as ListProps | undefined, scrolls: [] as unknown[] }));
+const list = vi.hoisted(() => ({ props: undefined as MenuListProps | undefined, scrolls: [] as unknown[] }));
 
 vi.mock('react-native', async (importOriginal) => {
   const original = await importOriginal<typeof import('react-native')>();
   const { createElement } = await import('react');
   const SectionList = forwardRef(function WatchedSectionList(props: ListProps, ref) {
-    list.props = props;
+    // The menu's list is the only one in these tests.
+    list.props = props as MenuListProps;
     useImperativeHandle(ref, () => ({ scrollToLocation: (params: unknown) => list.scrolls.push(params) }));
     return createElement(original.SectionList, props);
   });
