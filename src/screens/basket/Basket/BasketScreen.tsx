@@ -36,14 +36,31 @@ function BasketContent({ condition }: BasketScreenProps) {
     uniqueOrderKeyRef.current = uniqueOrderKey;
   }, [uniqueOrderKey]);
 
-  // Every visit is a new order attempt, unless the last one is still waiting for its answer:
-  // a fresh key then would let the same basket go out as a second order.
+  // Every visit is a new order attempt, unless an order is still waiting for its decision (kept
+  // across restarts): a fresh key then would let the same basket go out as a second order.
   useFocusEffect(
     useCallback(() => {
-      if (!queuedOrderKeys.isUndecided(uniqueOrderKeyRef.current)) generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      const held = queuedOrderKeys.held();
+      if (held) {
+        if (held.key !== uniqueOrderKeyRef.current) generalDispatch(generalActions.setUniqueOrderKey(held.key));
+      } else {
+        generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      }
       analytics.reportEventWithoutProps(BASKET_MOVE);
     }, [generalDispatch]),
   );
+
+  // Orders stored by an earlier run arrive after the first focus: an undecided one takes over the visit.
+  useEffect(() => {
+    let live = true;
+    void queuedOrderKeys.load().then(() => {
+      const held = queuedOrderKeys.held();
+      if (live && held && held.key !== uniqueOrderKeyRef.current) generalDispatch(generalActions.setUniqueOrderKey(held.key));
+    });
+    return () => {
+      live = false;
+    };
+  }, [generalDispatch]);
 
   useEffect(() => {
     if (!condition) return undefined;
