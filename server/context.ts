@@ -158,6 +158,8 @@ export class StandInContext {
   serviceStop: unknown = false;
   /** How new orders are answered: decided at once, held undecided, or refused with `message` (test mode). */
   orderDecision: { mode: 'decide' | 'hold' | 'refuse'; message: string } = { mode: 'decide', message: '' };
+  /** The next `remaining` order posts are taken (stored and decided as usual) and their answer held or dropped (test mode). */
+  orderReply: { mode: 'answer' | 'hold' | 'drop'; remaining: number } = { mode: 'answer', remaining: 0 };
   /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
   heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
   pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
@@ -182,6 +184,7 @@ export class StandInContext {
     this.smsAttempts.clear();
     this.serviceStop = false;
     this.orderDecision = { mode: 'decide', message: '' };
+    this.orderReply = { mode: 'answer', remaining: 0 };
     this.heldOrders.clear();
     this.pushSubscriptions = [];
     let maxUser = 0;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
 import { emptyBasket } from '../context';
 import { formatDayFirst } from '../lib/clock';
@@ -143,6 +143,20 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   });
 
   app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
+    const answer = await queueOrder(request, reply);
+    // A test's lost reply: the order is in, the caller never learns it.
+    if (reply.sent || ctx.orderReply.remaining === 0) return answer;
+    ctx.orderReply.remaining -= 1;
+    if (ctx.orderReply.mode === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    await ctx.hang(request.raw);
+    return reply.code(503).send('');
+  });
+
+  async function queueOrder(request: FastifyRequest<{ Body: CreateOrderBody }>, reply: FastifyReply): Promise<unknown> {
     const customer = sessionCustomer(ctx, request);
     if (!customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
     const body = request.body;
@@ -164,7 +178,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
       decideOrder(ctx, customer, body, attempt);
     }
     return { success: true };
-  });
+  }
 
   app.get<{ Querystring: { uniqueOrderKey?: string } }>('/api/orderlog/get', async (request, reply) => {
     const key = request.query.uniqueOrderKey;
