@@ -37,6 +37,7 @@ export async function registerStandInRoutes(app: FastifyInstance, ctx: StandInCo
     onOrderPaid(orderId: number) {
       markOrderPaid(ctx, orderId);
     },
+    returnPath: (orderId: number) => ctx.paymentReturnPath ?? `/payment/success?orderId=${orderId}`,
   });
   await app.register(sitePages);
   // With the local default the web site is a path of this origin, apart from the payment pages.

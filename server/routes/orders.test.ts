@@ -130,7 +130,7 @@ describe('placing an order', () => {
       });
 
     await client.post('/__test/order-reply', { mode: 'drop' });
-    await expect(post('visit-1')).rejects.toThrow();
+    await expect(post('visit-1').then((answer) => answer.text())).rejects.toThrow();
     expect(await status('visit-1')).toBeGreaterThan(0);
 
     await client.post('/api/basket', orderBody(pizza, 3));

@@ -148,8 +148,10 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     if (reply.sent || ctx.orderReply.remaining === 0) return answer;
     ctx.orderReply.remaining -= 1;
     if (ctx.orderReply.mode === 'drop') {
+      // The head of an answer whose body never comes: a browser does not send the post again
+      // as it may for a connection closed before any answer.
       reply.hijack();
-      request.raw.socket.destroy();
+      request.raw.socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n');
       return reply;
     }
     await ctx.hang(request.raw);

@@ -5,6 +5,8 @@ export interface PaymentPagesOptions {
   siteUrl: string;
   getOrder(orderId: number): { sum: number } | undefined;
   onOrderPaid(orderId: number): void;
+  /** Where on the site the card page returns after paying; the success page unless a test says otherwise. */
+  returnPath?(orderId: number): string;
 }
 
 interface OrderParams {
@@ -119,7 +121,7 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
     const script = `
 (function () {
   var orderId = ${scriptValue(orderId)};
-  var doneUrl = ${scriptValue(`${site}/payment/success?orderId=${orderId}`)};
+  var doneUrl = ${scriptValue(`${site}${opts.returnPath?.(orderId) ?? `/payment/success?orderId=${orderId}`}`)};
   var form = document.getElementById('card-form');
   var message = document.getElementById('message');
   function show(text) { message.textContent = text; message.classList.remove('hidden'); }
