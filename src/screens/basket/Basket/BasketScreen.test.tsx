@@ -56,11 +56,13 @@ describe('Basket screen', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['an order of an earlier run still waiting for its decision keeps its key', 60_000, true],
-    ['one past the hold leaves the visit a fresh key', QUEUED_ORDER_HOLD_MS + 1, false],
-  ])('%s', async (_name, age, kept) => {
+    ['an order of an earlier run still waiting for its decision keeps its key', 60_000, '9005550123', true],
+    ['one past the hold leaves the visit a fresh key', QUEUED_ORDER_HOLD_MS + 1, '9005550123', false],
+    ["another customer's order leaves it one too", 60_000, '9001112233', false],
+  ])('%s', async (_name, age, phone, kept) => {
     queuedOrderKeys.clear();
-    const stored = { key: 'visit-earlier', state: 'queued', sentAt: Date.now() - age, paymentType: 'CASH', ordered: { lines: [], promoCode: '', certificates: [] } };
+    localStorage.setItem('phone_number', '9005550123');
+    const stored = { key: 'visit-earlier', state: 'queued', phone, sentAt: Date.now() - age, paymentType: 'CASH', ordered: { lines: [], promoCode: '', certificates: [] } };
     localStorage.setItem(UNDECIDED_ORDERS_STORAGE, JSON.stringify([stored]));
     const kit = await basketWithPizzaAndDrink();
     const orderKey = () => kit.stores.state().general.order.uniqueOrderKey;

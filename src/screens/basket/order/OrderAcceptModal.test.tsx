@@ -38,7 +38,7 @@ async function openModal(
   stores.general(generalActions.setPaymentType(paymentType));
   stores.products(productsActions.setBasketData(pricedBasket([line(5, 1, 500)])));
   // the order as it was posted
-  queuedOrderKeys.mark(KEY, { paymentType, ordered: { lines: ordered, promoCode: '', certificates: [] } });
+  queuedOrderKeys.mark(KEY, { phone: '9005550123', paymentType, ordered: { lines: ordered, promoCode: '', certificates: [] } });
   queuedOrderKeys.queue(KEY);
   // The modal shows only while the store says so.
   stores.basket(basketActions.setBasketModalCondition(BasketCondition.complete));

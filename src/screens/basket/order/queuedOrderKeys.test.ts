@@ -4,6 +4,7 @@ import { isHeld, parseQueuedOrders, QUEUED_ORDER_HOLD_MS, queuedOrderKeys, type 
 const order = (over: Partial<QueuedOrder> = {}): QueuedOrder => ({
   key: 'visit-1',
   state: 'queued',
+  phone: '9005550123',
   sentAt: 1_000_000,
   paymentType: 'CASH',
   ordered: { lines: [{ id: 5, count: 2, linkedProducts: [43] }], promoCode: 'ЛЕТО', certificates: [] },
@@ -22,6 +23,7 @@ describe('queued order keys', () => {
     ['an entry of the wrong shape spoils the whole list', JSON.stringify([order(), { ...order({ key: 'visit-2' }), sentAt: 'вчера' }]), []],
     ['a line without its count', JSON.stringify([{ ...order(), ordered: { lines: [{ id: 5 }], promoCode: '', certificates: [] } }]), []],
     ['an unknown state', JSON.stringify([order({ state: 'lost' as QueuedOrder['state'] })]), []],
+    ['an entry without its customer', JSON.stringify([{ ...order(), phone: undefined }]), []],
     ['a sound list', JSON.stringify([order(), order({ key: 'visit-2', state: 'sent' })]), [order(), order({ key: 'visit-2', state: 'sent' })]],
   ])('reads %s', (_name, text, expected) => {
     expect(parseQueuedOrders(text)).toEqual(expected);
@@ -36,7 +38,7 @@ describe('queued order keys', () => {
   });
 
   it('keeps every change in storage, and a new run finds the undecided order there', async () => {
-    queuedOrderKeys.mark('visit-1', { paymentType: 'CASH', ordered: order().ordered }, 1_000_000);
+    queuedOrderKeys.mark('visit-1', { phone: '9005550123', paymentType: 'CASH', ordered: order().ordered }, 1_000_000);
     expect(stored()).toEqual([order({ state: 'sent' })]);
     queuedOrderKeys.queue('visit-1');
     expect(stored()).toEqual([order()]);
@@ -46,18 +48,20 @@ describe('queued order keys', () => {
     queuedOrderKeys.clear();
     localStorage.setItem(UNDECIDED_ORDERS_STORAGE, text!);
     await queuedOrderKeys.load();
-    expect(queuedOrderKeys.held(1_000_000 + 60_000)).toEqual(order());
+    expect(queuedOrderKeys.held('9005550123', 1_000_000 + 60_000)).toEqual(order());
+    // another customer logged in on the device is not held by it
+    expect(queuedOrderKeys.held('9001112233', 1_000_000 + 60_000)).toBeUndefined();
 
     queuedOrderKeys.remove('visit-1');
     expect(stored()).toEqual([]);
-    expect(queuedOrderKeys.held(1_000_000)).toBeUndefined();
+    expect(queuedOrderKeys.held('9005550123', 1_000_000)).toBeUndefined();
   });
 
   it('starts with nothing when the stored list is corrupt, and mends it with the next change', async () => {
     localStorage.setItem(UNDECIDED_ORDERS_STORAGE, '[{"key":"visit-1"');
     await queuedOrderKeys.load();
-    expect(queuedOrderKeys.held()).toBeUndefined();
-    queuedOrderKeys.mark('visit-2', { paymentType: 'SBP', ordered: order().ordered }, 5);
+    expect(queuedOrderKeys.held('9005550123')).toBeUndefined();
+    queuedOrderKeys.mark('visit-2', { phone: '9005550123', paymentType: 'SBP', ordered: order().ordered }, 5);
     expect(stored().map((entry) => entry.key)).toEqual(['visit-2']);
   });
 });

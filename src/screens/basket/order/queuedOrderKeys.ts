@@ -14,6 +14,8 @@ export type QueuedOrderState = 'sent' | 'queued' | 'accepted';
 export interface QueuedOrder {
   key: string;
   state: QueuedOrderState;
+  /** The customer who sent it: another login on the device is not held by it. */
+  phone: string;
   /** Device time of the post, ms. */
   sentAt: number;
   /** The payment type the order was posted with. */
@@ -49,12 +51,12 @@ function parseOrdered(value: unknown): OrderedBasket | null {
 
 function parseEntry(value: unknown): QueuedOrder | null {
   if (value === null || typeof value !== 'object') return null;
-  const { key, state, sentAt, paymentType, ordered } = value as Record<string, unknown>;
-  if (typeof key !== 'string' || key === '') return null;
+  const { key, state, phone, sentAt, paymentType, ordered } = value as Record<string, unknown>;
+  if (typeof key !== 'string' || key === '' || typeof phone !== 'string') return null;
   if (state !== 'sent' && state !== 'queued' && state !== 'accepted') return null;
   if (typeof sentAt !== 'number' || !Number.isFinite(sentAt) || typeof paymentType !== 'string') return null;
   const basket = parseOrdered(ordered);
-  return basket ? { key, state, sentAt, paymentType, ordered: basket } : null;
+  return basket ? { key, state, phone, sentAt, paymentType, ordered: basket } : null;
 }
 
 /** The stored orders; anything unreadable counts as nothing stored. */
@@ -110,7 +112,7 @@ export const queuedOrderKeys = {
     return loading;
   },
   /** Marked before the post goes out. */
-  mark(key: string, details: Pick<QueuedOrder, 'paymentType' | 'ordered'>, now = Date.now()): void {
+  mark(key: string, details: Pick<QueuedOrder, 'phone' | 'paymentType' | 'ordered'>, now = Date.now()): void {
     if (key === '') return;
     const order: QueuedOrder = { key, state: 'sent', sentAt: now, ...structuredClone(details) };
     publish([...orders.filter((o) => o.key !== key), order]);
@@ -128,9 +130,9 @@ export const queuedOrderKeys = {
   get(key: string): QueuedOrder | undefined {
     return orders.find((order) => order.key === key);
   },
-  /** The newest order still waiting for a decision. */
-  held(now = Date.now()): QueuedOrder | undefined {
-    return [...orders].reverse().find((order) => isHeld(order, now));
+  /** The customer's newest order still waiting for a decision. */
+  held(phone: string, now = Date.now()): QueuedOrder | undefined {
+    return [...orders].reverse().find((order) => order.phone === phone && isHeld(order, now));
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

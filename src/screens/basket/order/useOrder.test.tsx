@@ -4,6 +4,7 @@ import { cloneTemplate, DeliveryType, orderBody, UNDECIDED_ORDERS_STORAGE, userR
 import type { CreateOrderRequest } from '@/model/records';
 import { line, pricedBasket, dish } from '../basketTestKit';
 import { orderLogEntry } from './orderLogEntry';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
 import { parseQueuedOrders, queuedOrderKeys } from './queuedOrderKeys';
 import { ALREADY_QUEUED, useOrder } from './useOrder';
@@ -21,17 +22,21 @@ const body = (uniqueOrderKey: string): CreateOrderRequest => ({
   bonus: { direction: 'on' },
 });
 
-/** The hook with one pizza line in the order to send. */
-function renderOrder() {
+/** The hook for a logged-in customer with one pizza line in the order to send. */
+async function renderOrder() {
+  localStorage.setItem('phone_number', '9005550123');
   let dispatch: ((action: StoreAction) => void) | undefined;
+  let phone = '';
   const view = renderHook(
     () => {
       dispatch = useProductsDispatch();
+      phone = useSecurity().phoneNumber;
       return useOrder();
     },
     { wrapper: controllerWrapper() },
   );
   act(() => dispatch!(productsActions.addProductsInOrder({ ids: [5] })));
+  await waitFor(() => expect(phone).toBe('9005550123'));
   return view;
 }
 
@@ -49,11 +54,13 @@ describe('useOrder', () => {
         return { body: { success: true } };
       },
     });
-    const { result } = renderOrder();
+    const { result } = await renderOrder();
     act(() => result.current.mutate(body('visit-1')));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     // a reload during the post would still know the order went out
-    expect(atPost).toMatchObject([{ key: 'visit-1', state: 'sent', paymentType: 'CASH', ordered: { lines: [{ id: 5, count: 1, linkedProducts: [] }] } }]);
+    expect(atPost).toMatchObject([
+      { key: 'visit-1', state: 'sent', phone: '9005550123', paymentType: 'CASH', ordered: { lines: [{ id: 5, count: 1, linkedProducts: [] }] } },
+    ]);
     expect(queuedOrderKeys.get('visit-1')?.state).toBe('queued');
 
     act(() => result.current.mutate(body('visit-1')));
@@ -78,7 +85,7 @@ describe('useOrder', () => {
       'POST /api/add_order_to_queue': () => postReply,
       'GET /api/orderlog/get': () => log,
     });
-    const { result } = renderOrder();
+    const { result } = await renderOrder();
     act(() => result.current.mutate(body('visit-3')));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queuedOrderKeys.get('visit-3')?.state).toBe('sent');

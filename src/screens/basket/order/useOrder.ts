@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { getOrderLog, postCreateOrder } from '@/api/rest';
+import { useSecurity } from '@/api/security/SecurityContext';
 import type { CreateOrderRequest } from '@/model/records';
 import { getOrderToSend, orderedBasketOf, useProductsSelector, type OrderedBasket } from '@/store';
 import { queuedOrderKeys } from './queuedOrderKeys';
@@ -10,6 +11,7 @@ export const ALREADY_QUEUED = { alreadyQueued: true } as const;
 
 interface OrderPost {
   body: CreateOrderRequest;
+  phone: string;
   ordered: OrderedBasket;
 }
 
@@ -22,7 +24,7 @@ async function decidedInLog(key: string): Promise<boolean> {
   }
 }
 
-async function createOrder({ body, ordered }: OrderPost): Promise<unknown> {
+async function createOrder({ body, phone, ordered }: OrderPost): Promise<unknown> {
   await queuedOrderKeys.load();
   const key = body.uniqueOrderKey;
   const earlier = queuedOrderKeys.get(key);
@@ -32,7 +34,7 @@ async function createOrder({ body, ordered }: OrderPost): Promise<unknown> {
   // Undecided (or not there) it goes again under the same key, which the server keeps to one order.
   if (earlier && (await decidedInLog(key))) return ALREADY_QUEUED;
   // Marked before the post: a reply that never comes must not free the key.
-  queuedOrderKeys.mark(key, { paymentType: body.paymentType, ordered });
+  queuedOrderKeys.mark(key, { phone, paymentType: body.paymentType, ordered });
   const answer = await postCreateOrder(body);
   queuedOrderKeys.queue(key);
   return answer;
@@ -40,8 +42,9 @@ async function createOrder({ body, ordered }: OrderPost): Promise<unknown> {
 
 /** The order post; the caller reacts to the flags. */
 export function useOrder() {
+  const { phoneNumber } = useSecurity();
   const orderToSend = useProductsSelector(getOrderToSend);
   const { mutate: send, data, isSuccess, isError, isPending } = useMutation({ mutationFn: createOrder });
-  const mutate = (body: CreateOrderRequest) => send({ body, ordered: orderedBasketOf(orderToSend) });
+  const mutate = (body: CreateOrderRequest) => send({ body, phone: phoneNumber, ordered: orderedBasketOf(orderToSend) });
   return { mutate, data, isSuccess, isError, isLoading: isPending };
 }

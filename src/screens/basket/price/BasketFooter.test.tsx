@@ -89,7 +89,7 @@ describe('BasketFooter', () => {
     const ordered = { lines: [{ id: 5, count: 1, linkedProducts: [] }], promoCode: '', certificates: [] };
 
     // a post whose reply never came: checking out again is how the order log gets asked
-    act(() => queuedOrderKeys.mark('visit-9', { paymentType: 'CASH', ordered }));
+    act(() => queuedOrderKeys.mark('visit-9', { phone: '9001112233', paymentType: 'CASH', ordered }));
     expect(button.textContent).toBe('Оформить за 300 ₽');
 
     act(() => queuedOrderKeys.queue('visit-9'));
