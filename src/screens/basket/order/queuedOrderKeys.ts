@@ -141,7 +141,7 @@ export const queuedOrderKeys = {
   snapshot(): readonly QueuedOrder[] {
     return orders;
   },
-  /** Forgets everything, storage included (tests, and a fresh start). */
+  /** Forgets everything, storage included. */
   clear(): void {
     loading = null;
     publish([]);
