@@ -162,6 +162,10 @@ export class StandInContext {
   serviceStop: unknown = false;
   /** How new orders are answered: decided at once, held undecided, or refused with `message` (test mode). */
   orderDecision: { mode: 'decide' | 'hold' | 'refuse'; message: string } = { mode: 'decide', message: '' };
+  /** The next `remaining` order posts are taken (stored and decided as usual) and their answer held or dropped (test mode). */
+  orderReply: { mode: 'answer' | 'hold' | 'drop'; remaining: number } = { mode: 'answer', remaining: 0 };
+  /** The page of the site the card page returns to after paying, instead of the success page (test mode). */
+  paymentReturnPath: string | null = null;
   /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
   heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
   pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
@@ -186,6 +190,8 @@ export class StandInContext {
     this.smsAttempts.clear();
     this.serviceStop = false;
     this.orderDecision = { mode: 'decide', message: '' };
+    this.orderReply = { mode: 'answer', remaining: 0 };
+    this.paymentReturnPath = null;
     this.heldOrders.clear();
     this.pushSubscriptions = [];
     let maxUser = 0;

@@ -35,6 +35,7 @@ export async function registerStandInRoutes(app: FastifyInstance, ctx: StandInCo
       return order ? { sum: orderRecord(ctx, order).price, awaitingPayment: awaitsPayment(ctx, order) } : undefined;
     },
     onOrderPaid: (orderId: number) => markOrderPaid(ctx, orderId),
+    returnPath: (orderId: number) => ctx.paymentReturnPath ?? `/payment/success?orderId=${orderId}`,
   });
   await app.register(sitePages);
   // With the local default the web site is a path of this origin, apart from the payment pages.

@@ -137,6 +137,37 @@ describe('placing an order', () => {
     expect(page).toHaveLength(1);
   });
 
+  it('takes the order and then drops or holds its answer in test mode, for the next post only', async () => {
+    const s = await customerWithBasket();
+    const status = async (key: string) => (await client.get<OrderLogStatus>(`/api/orderlog/get?uniqueOrderKey=${key}`)).json.status;
+    const post = (key: string, signal?: AbortSignal) =>
+      fetch(server.url + '/api/add_order_to_queue', {
+        method: 'POST',
+        headers: { authorization: AUTH, 'content-type': 'application/json', cookie: client.cookie },
+        body: JSON.stringify({ addressId: s.addressId, comment: '', paymentType: 'CASH', paymentStatus: 'PAID', pizzeriaId: zone.id, deliveryTime: '', mobileUser: true, uniqueOrderKey: key, changeFrom: '', bonus: { direction: 'on' } }),
+        signal,
+      });
+
+    await client.post('/__test/order-reply', { mode: 'drop' });
+    await expect(post('visit-1').then((answer) => answer.text())).rejects.toThrow();
+    expect(await status('visit-1')).toBeGreaterThan(0);
+
+    await client.post('/api/basket', orderBody(pizza, 3));
+    await client.post('/__test/order-reply', { mode: 'hold' });
+    const aborter = new AbortController();
+    const held = post('visit-2', aborter.signal);
+    // the order goes in before the answer is held
+    await expect.poll(() => status('visit-2')).toBeGreaterThan(0);
+    aborter.abort();
+    await expect(held).rejects.toThrow();
+
+    // the switch is spent: the repeat is answered, and the key keeps it one order
+    expect((await post('visit-2')).status).toBe(200);
+    const page = (await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders;
+    expect(page).toHaveLength(2);
+    expect((await client.get('/health')).status).toBe(200);
+  });
+
   it('holds orders undecided in test mode, makes one order of repeats, and decides them when released', async () => {
     const s = await customerWithBasket();
     const status = async () => (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;

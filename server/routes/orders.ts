@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BasketSession, Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
 import { emptyBasket } from '../context';
 import { formatDayFirst } from '../lib/clock';
@@ -166,6 +166,22 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
   });
 
   app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
+    const answer = await queueOrder(request, reply);
+    // A test's lost reply: the order is in, the caller never learns it.
+    if (reply.sent || ctx.orderReply.remaining === 0) return answer;
+    ctx.orderReply.remaining -= 1;
+    if (ctx.orderReply.mode === 'drop') {
+      // The head of an answer whose body never comes: a browser does not send the post again
+      // as it may for a connection closed before any answer.
+      reply.hijack();
+      request.raw.socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n');
+      return reply;
+    }
+    await ctx.hang(request.raw);
+    return reply.code(503).send('');
+  });
+
+  async function queueOrder(request: FastifyRequest<{ Body: CreateOrderBody }>, reply: FastifyReply): Promise<unknown> {
     const basket = knownBasket(ctx, request);
     const customer = basket?.phone === undefined ? undefined : ctx.customerByPhone(basket.phone);
     if (!basket || !customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
@@ -192,7 +208,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
       decideOrder(ctx, customer, body, attempt);
     }
     return { success: true };
-  });
+  }
 
   app.get<{ Querystring: { uniqueOrderKey?: string } }>('/api/orderlog/get', async (request, reply) => {
     const key = request.query.uniqueOrderKey;

@@ -7,6 +7,8 @@ export interface PaymentPagesOptions {
   orderForKey(orderId: number, key: string): { sum: number; awaitingPayment: boolean } | undefined;
   /** Marks the order paid; false when it no longer waits for payment. */
   onOrderPaid(orderId: number): boolean;
+  /** Where on the site the card page returns after paying; the success page unless a test says otherwise. */
+  returnPath?(orderId: number): string;
 }
 
 /** The page's own script sends the key in this header, so it shows in no address that is logged. */
@@ -147,7 +149,7 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
 (function () {
   var orderId = ${scriptValue(orderId)};
   var key = ${scriptValue(key)};
-  var doneUrl = ${scriptValue(`${site}/payment/success?orderId=${orderId}`)};
+  var doneUrl = ${scriptValue(`${site}${opts.returnPath?.(orderId) ?? `/payment/success?orderId=${orderId}`}`)};
   var form = document.getElementById('card-form');
   var message = document.getElementById('message');
   function show(text) { message.textContent = text; message.classList.remove('hidden'); }
