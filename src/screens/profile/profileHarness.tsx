@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/model';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
 import { cloneTemplate, PHONE_NUMBER_STORAGE, userBonus, userResponse, type UserBonus, type UserResponse } from '@/model';
 import { generalActions, useGeneralDispatch, useGeneralSelector, type GeneralState, type StoreAction } from '@/store';
