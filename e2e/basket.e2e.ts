@@ -159,6 +159,11 @@ describe('basket tab in the browser', () => {
     await expect.poll(() => page.getByTestId('pizza-sheet').count()).toBe(0);
     await page.getByRole('tab', { name: 'Basket' }).click();
     await line(PEPPERONI_30).getByText('30см, убрать орегано\n+ Моцарелла').waitFor({ timeout: 20_000 });
+    // after a restart the removal is read back with the menu, before any pizza sheet opens
+    await page.goto('/');
+    await page.getByTestId(`menu-item-${PEPPERONI_25}`).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await line(PEPPERONI_30).getByText('30см, убрать орегано\n+ Моцарелла').waitFor({ timeout: 20_000 });
     await typePromo('PIZZA20');
     await page.getByTestId('promo-chip-PIZZA20').waitFor({ timeout: 10_000 });
     await waitUntilAtRest(page.getByTestId('promo-chip-PIZZA20'));
