@@ -16,6 +16,7 @@ const MOZZARELLA_30 = 4312;
 const COLA = 2011;
 const LEMONADE = 2021;
 const CHEESE_SAUCE = 3021;
+const KRASNY_PROSPEKT_PIZZERIA = 11;
 
 describe('basket tab in the browser', () => {
   const suite = useAppSuite();
@@ -181,6 +182,17 @@ describe('basket tab in the browser', () => {
     await page.getByTestId('basket-header').getByText('Доставка', { exact: true }).click();
     await page.getByTestId('basket-header-switch').waitFor();
     await saveScreenshot(page, 'basket-header-switch');
+
+    // Pickup chosen here is what the menu's bar shows, with no list left open there.
+    const header = page.getByTestId('basket-header-switch');
+    await header.getByTestId('switch-Самовывоз').click();
+    await header.getByTestId(`pizzeria-row-${KRASNY_PROSPEKT_PIZZERIA}`).click();
+    await page.getByTestId('basket-header').getByText('Самовывоз', { exact: true }).waitFor();
+    await page.getByTestId('basket-header').getByText('Меню', { exact: true }).click();
+    const bar = page.getByTestId('delivery-type-bar');
+    await expect.poll(() => bar.getByTestId('switch-Самовывоз').getAttribute('aria-checked')).toBe('true');
+    expect(await bar.getByTestId('address-line').textContent()).toContain('Красный проспект');
+    expect(await bar.getByTestId('pizzeria-list').count()).toBe(0);
   });
 
   it('changes a pizza line with a topping in the pizza sheet: another size goes without it', async () => {
