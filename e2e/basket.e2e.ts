@@ -151,6 +151,18 @@ describe('basket tab in the browser', () => {
     await expect.poll(() => sauce.getByTestId('upsell-selected').count()).toBe(0);
   });
 
+  it('a drink bought before the deal stays paid: the deal still offers its gift, which comes on top', async () => {
+    await openBasketWith([[PEPPERONI_30, 1], [COLA, 1]]);
+    await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
+    await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
+    await page.getByTestId(`gift-${COLA}`).getByText('Выбрать').click();
+    await page.getByTestId(`basket-gift-${COLA}`).waitFor({ timeout: 10_000 });
+    await line(COLA).waitFor();
+    await expect
+      .poll(async () => (await serverBasket(page)).productList.find((entry) => entry.productId === COLA))
+      .toMatchObject({ count: 2, giftBy: [{ count: 1 }] });
+  });
+
   it('shows a pizza line with its topping and removed ingredient, the promo chip and the header switch, with the whole height', async () => {
     await page.goto('/');
     await page.getByTestId(`menu-item-${PEPPERONI_25}`).click();
