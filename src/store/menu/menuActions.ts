@@ -23,6 +23,7 @@ export const menuActions = {
   removeProductFromAdditional: (id: number) => storeAction('removeProductFromAdditional', id),
   removeAllProductsFromAdditional: () => storeAction('removeAllProductsFromAdditional'),
   setRemovedIngredients: (map: Record<string, RemovedIngredientEntry>) => storeAction('setRemovedIngredients', map),
+  mergeRemovedIngredients: (map: Record<string, RemovedIngredientEntry>) => storeAction('mergeRemovedIngredients', map),
   addRemovedIngredient: (entry: RemovedIngredientEntry) => storeAction('addRemovedIngredient', entry),
   subtractRemovedIngredient: (entry: RemovedIngredientEntry) => storeAction('subtractRemovedIngredient', entry),
   setRestrictedIngredients: (map: Record<string, number[]>) => storeAction('setRestrictedIngredients', map),

@@ -1,7 +1,7 @@
 import { initialMenuResponse as menuTemplate, type MenuResponse } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
 import type { StoreAction } from '../createStore';
-import { addRemovedIngredient, subtractRemovedIngredient } from './catalogue';
+import { addRemovedIngredient, mergeRemovedIngredients, subtractRemovedIngredient } from './catalogue';
 import type { ActiveFilterPayload } from './menuActions';
 import { menuFields, type MenuState, type ProductSheetKind, type SortingVariant } from './menuState';
 
@@ -46,6 +46,8 @@ export function menuReducer(state: MenuState, action: StoreAction): MenuState {
       return { ...state, additionalProducts: [] };
     case 'setRemovedIngredients':
       return { ...state, removedIngredients: payload as Record<string, RemovedIngredientEntry> };
+    case 'mergeRemovedIngredients':
+      return mergeRemovedIngredients(state, payload as Record<string, RemovedIngredientEntry>);
     case 'addRemovedIngredient':
       return addRemovedIngredient(state, payload as RemovedIngredientEntry);
     case 'subtractRemovedIngredient':

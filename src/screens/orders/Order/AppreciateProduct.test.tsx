@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppreciateProduct } from './AppreciateProduct';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
@@ -19,6 +19,22 @@ describe('AppreciateProduct', { timeout: 15_000 }, () => {
     fireEvent.click(screen.getByTestId('product-dislike'));
     await waitFor(() => expect(rateRequest.mock.calls).toEqual([[1], [-1]]));
     expect(chosen()).toBe('Не понравилось');
+  });
+
+  it('a second tap on like while the first still turns posts nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const rateRequest = vi.fn();
+      render(<AppreciateProduct rate={0} rateRequest={rateRequest} />);
+      fireEvent.click(screen.getByTestId('product-like'));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.click(screen.getByTestId('product-like'));
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(rateRequest.mock.calls).toEqual([[1]]);
+      expect(chosen()).toBe('Понравилось');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('only shows a rating the server already holds', async () => {
