@@ -6,17 +6,10 @@ import {
   productStopsInitial,
   promoConditions,
   promoInfo,
-  type EAuthorizationModalType,
-  type NewAddressOrder,
   type OrderBody,
-  type PaymentTypeName,
-  type PromoInfo,
-  type UserBonus,
-  type UserResponse,
 } from '@/model';
-import type { ActiveOrderEntry, ActiveOrderRecord, OrderRecord, PizzeriaStopEntry, RatingProperty } from '@/model/records';
 import type { GeneralAction } from './generalActions';
-import { initialGeneralData, type GeneralState, type Town } from './generalState';
+import { initialGeneralData, type GeneralState } from './generalState';
 
 function withOrder(state: GeneralState, change: Partial<OrderBody>): GeneralState {
   return { ...state, order: { ...state.order, ...change } };

@@ -1,8 +1,7 @@
 import { initialMenuResponse as menuTemplate, type MenuResponse } from '@/model';
-import type { RemovedIngredientEntry } from '@/model/records';
 import { addRemovedIngredient, subtractRemovedIngredient } from './catalogue';
 import type { MenuAction } from './menuActions';
-import { menuFields, type MenuState, type ProductSheetKind, type SortingVariant } from './menuState';
+import { menuFields, type MenuState } from './menuState';
 
 /** The menu part of the state from an answer; a field the answer lacks falls back to the empty menu's. */
 function menuPart(menu: Partial<MenuResponse> | null | undefined): MenuResponse {

@@ -8,7 +8,6 @@ import {
   removeProductsFromLists,
   removeProductWithLinkedFromLists,
   repeatOrderLines,
-  type CategoriesById,
 } from './basketLines';
 import type { ProductsAction } from './productsActions';
 import { initialProductData, type ProductsState } from './productsState';
