@@ -9,7 +9,7 @@ import {
   useGeneralDispatch,
   useGeneralSelector,
   type GeneralState,
-  type StoreAction,
+  type GeneralAction,
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { FeedbackModal } from './FeedbackModal';
@@ -30,7 +30,7 @@ const REASONS: RatingProperty[] = [
 const order = (pizzeria: number) =>
   ({ id: 50004, price: 994, created_at: '30-12-2026 15:40', order_product: [], pizzeria: { id: pizzeria, name: '', cities: [] } }) as unknown as OrderRecord;
 
-let dispatch: (action: StoreAction) => void = () => undefined;
+let dispatch: (action: GeneralAction) => void = () => undefined;
 let state: GeneralState | undefined;
 
 function Host() {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { getBasket } from '@/api/rest';
 import { type BasketLine, type BasketResponse, QueryKeys } from '@/model';
-import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
+import { productsActions, useProductsDispatch, type ProductsAction } from '@/store';
 
 const TOPPING_CATEGORY_MARK = 'Ингредиенты';
 
@@ -31,7 +31,7 @@ function isReplayableLine(line: Partial<BasketLine> | null | undefined): line is
 }
 
 /** Adds the server basket's lines to the local order, one unit per dispatch, and its promo code. */
-export function replayServerBasket(answer: BasketResponse, dispatch: (action: StoreAction) => void): void {
+export function replayServerBasket(answer: BasketResponse, dispatch: (action: ProductsAction) => void): void {
   for (const line of answer.productList as (Partial<BasketLine> | null)[]) {
     if (!isReplayableLine(line)) continue;
     const linked = Array.isArray(line.linkedProducts) ? line.linkedProducts.filter((id) => typeof id === 'number') : [];

@@ -22,7 +22,7 @@ import {
   useMenuDispatch,
   useMenuSelector,
   useProductsSelector,
-  type StoreAction,
+  type MenuAction,
 } from '@/store';
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
 import { fixtureMenu } from '../menuFixture';
@@ -48,7 +48,7 @@ const menu = fixtureMenu([
 
 let state: { kind: string; itemId: number; order: { productProperty: number; count: number }[] };
 
-function Probe({ children }: { children: (dispatch: (action: StoreAction) => void) => ReactNode }) {
+function Probe({ children }: { children: (dispatch: (action: MenuAction) => void) => ReactNode }) {
   const dispatch = useMenuDispatch();
   const kind = useMenuSelector(getIsOpenProductItem);
   const itemId = useMenuSelector(getProductItemId);

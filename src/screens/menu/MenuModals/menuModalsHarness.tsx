@@ -18,7 +18,8 @@ import {
   productsActions,
   type GeneralState,
   type MenuState,
-  type StoreAction,
+  type GeneralAction,
+  type MenuAction,
 } from '@/store';
 import { PortalHost } from '@/ui/portal';
 import { MenuModals } from './MenuModals';
@@ -27,8 +28,8 @@ export interface ModalsProbe {
   menu: MenuState;
   general: GeneralState;
   order: { productProperty: number; count: number; linkedProducts?: number[] }[];
-  menuDispatch: (action: StoreAction) => void;
-  generalDispatch: (action: StoreAction) => void;
+  menuDispatch: (action: MenuAction) => void;
+  generalDispatch: (action: GeneralAction) => void;
 }
 
 /** Drawing a bottom sheet in the test DOM is slow on a busy machine. */
@@ -80,7 +81,7 @@ export function renderMenuModals(menu: MenuResponse) {
   );
   return {
     probe,
-    menu: (action: StoreAction) => act(() => probe.menuDispatch(action)),
-    general: (action: StoreAction) => act(() => probe.generalDispatch(action)),
+    menu: (action: MenuAction) => act(() => probe.menuDispatch(action)),
+    general: (action: GeneralAction) => act(() => probe.generalDispatch(action)),
   };
 }
