@@ -1,9 +1,20 @@
+import * as v from 'valibot';
 import type { FavoriteRequest } from '@/model/records';
-import { apiUrl, readJson, request, urlPart } from '../http';
+import { apiUrl, parseAnswer, readJson, request, urlPart } from '../http';
+
+/**
+ * The favourites answer: a list of dish ids. It is read whatever the status, so an answer that is not
+ * a list (a server's error record, null too) is a failed read and the list already shown stays.
+ */
+export const FavoritesSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((ids) => ids.filter((id): id is number => typeof id === 'number')),
+) satisfies v.GenericSchema<unknown, number[]>;
 
 /** The customer's favourite dishes, as `defaultId`s. */
 export async function getFavorites(phone: string): Promise<number[]> {
-  return readJson(await request(apiUrl('/api/favorites/list?phone=' + urlPart(phone))));
+  const answer = await readJson<unknown>(await request(apiUrl('/api/favorites/list?phone=' + urlPart(phone))));
+  return parseAnswer(FavoritesSchema, answer, '/api/favorites/list');
 }
 
 /** The caller gets the answer whatever its status. */
