@@ -129,3 +129,9 @@ export function parseAnswer<T>(schema: v.GenericSchema<unknown, T>, value: unkno
   const path = v.getDotPath(issue) ?? '(answer)';
   throw new AnswerShapeError(what, `${path}: ${issue.message}`);
 }
+
+/** The server answered and refused (a 4xx); a 5xx, a wrong answer, a time-out or no answer is a passing fault. */
+export function isRefusal(error: unknown): boolean {
+  const status = error instanceof StatusError || error instanceof ResponseError ? error.status : undefined;
+  return status !== undefined && status >= 400 && status <= 499;
+}
