@@ -4,6 +4,7 @@ import { persistQueryClient, persistQueryClientSave } from '@tanstack/react-quer
 import { describe, expect, it } from 'vitest';
 import { basketResponse, cloneTemplate, QUERY_CACHE_STORAGE, QueryKeys } from '@/model';
 import { QueryCachePersister } from './QueryCachePersister';
+import { runStartedAt } from './runStartedAt';
 
 describe('QueryCachePersister', () => {
   it('round-trips the cache so a new client starts with the saved data', async () => {
@@ -58,6 +59,16 @@ describe('QueryCachePersister', () => {
     it('keeps a good basket, its missing lists made empty', async () => {
       const client = await restoreWith([QueryKeys.getBasket], { ...basket, promocode: null, certificates: null });
       expect(client.getQueryData([QueryKeys.getBasket])).toEqual(basket);
+    });
+
+    it('makes a basket saved under a clock that ran ahead older than this run, so it is not taken for an answer', async () => {
+      const first = new QueryClient();
+      first.setQueryData([QueryKeys.getBasket], basket, { updatedAt: Date.now() + 3_600_000 });
+      await persistQueryClientSave({ queryClient: first, persister: QueryCachePersister });
+      const second = new QueryClient();
+      await persistQueryClient({ queryClient: second, persister: QueryCachePersister })[1];
+      expect(second.getQueryData([QueryKeys.getBasket])).toEqual(basket);
+      expect(second.getQueryState([QueryKeys.getBasket])?.dataUpdatedAt).toBeLessThan(runStartedAt);
     });
 
     it('keeps the empty menu answer, which is kept as null', async () => {

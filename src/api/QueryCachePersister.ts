@@ -12,6 +12,7 @@ import { MenuResponseSchema } from '@/model/templates/menuSchema';
 import { UserBonusSchema } from '@/model/templates/userBonusSchema';
 import { UserResponseSchema } from '@/model/templates/userResponseSchema';
 import { FavoritesSchema } from './rest/favorites';
+import { runStartedAt } from './runStartedAt';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];
 
@@ -60,11 +61,13 @@ function isPersistedClient(value: unknown): value is PersistedClient {
  * restored, a wrong basket would stand for the server's and a wrong menu would break the screens.
  */
 function checkedQuery(query: PersistedQuery): PersistedQuery | undefined {
+  // Saved under a clock that ran ahead, an entry would pass for an answer of this run: it is made old.
+  const state = query.state.dataUpdatedAt >= runStartedAt ? { ...query.state, dataUpdatedAt: 0 } : query.state;
   const schema = cachedData[String(query.queryKey[0])];
-  if (!schema || query.state.data === undefined) return query;
-  const checked = v.safeParse(schema, query.state.data);
+  if (!schema || state.data === undefined) return { ...query, state };
+  const checked = v.safeParse(schema, state.data);
   if (!checked.success) return undefined;
-  return { ...query, state: { ...query.state, data: checked.output } };
+  return { ...query, state: { ...state, data: checked.output } };
 }
 
 /** Saves the whole query cache under one key; a saved text that is not a cache record counts as nothing saved. */

@@ -1,17 +1,16 @@
 import { type QueryState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 import { getBasket } from '@/api/rest';
+import { runStartedAt } from '@/api/runStartedAt';
 import { type BasketLine, type BasketResponse, QueryKeys } from '@/model';
 import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
 
 const TOPPING_CATEGORY_MARK = 'Ингредиенты';
 
-/** Cache entries older than this run were restored from storage, not answered by the server now. */
-const RUN_STARTED_AT = Date.now();
 
 /** The server has answered the basket request in this run; a basket restored from storage is no answer. */
 function answeredThisRun(state: Pick<QueryState, 'data' | 'dataUpdatedAt'> | undefined): boolean {
-  return state !== undefined && state.data !== undefined && state.dataUpdatedAt >= RUN_STARTED_AT;
+  return state !== undefined && state.data !== undefined && state.dataUpdatedAt >= runStartedAt;
 }
 
 /**
