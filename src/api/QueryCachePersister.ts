@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { QUERY_CACHE_STORAGE, QueryKeys } from '@/model';
 import { ActiveOrderEntrySchema } from '@/model/records/ActiveOrderRecordSchema';
 import { BonusLevelInfoSchema } from '@/model/records/BonusLevelInfoSchema';
+import { FavoritesSchema } from '@/model/records/FavoritesSchema';
 import { OrderLogStatusSchema } from '@/model/records/OrderLogStatusSchema';
 import { OrderRecordSchema } from '@/model/records/OrderRecordSchema';
 import { PaymentFormSchema, PaymentSBPFormSchema } from '@/model/records/PaymentFormSchema';
@@ -11,7 +12,6 @@ import { BasketResponseSchema } from '@/model/templates/basketResponseSchema';
 import { MenuResponseSchema } from '@/model/templates/menuSchema';
 import { UserBonusSchema } from '@/model/templates/userBonusSchema';
 import { UserResponseSchema } from '@/model/templates/userResponseSchema';
-import { FavoritesSchema } from './rest/favorites';
 import { runStartedAt } from './runStartedAt';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];

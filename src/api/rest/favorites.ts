@@ -1,15 +1,6 @@
-import * as v from 'valibot';
 import type { FavoriteRequest } from '@/model/records';
+import { FavoritesSchema } from '@/model/records/FavoritesSchema';
 import { apiUrl, parseAnswer, readJson, request, urlPart } from '../http';
-
-/**
- * The favourites answer: a list of dish ids. It is read whatever the status, so an answer that is not
- * a list (a server's error record, null too) is a failed read and the list already shown stays.
- */
-export const FavoritesSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((ids) => ids.filter((id): id is number => typeof id === 'number')),
-) satisfies v.GenericSchema<unknown, number[]>;
 
 /** The customer's favourite dishes, as `defaultId`s. */
 export async function getFavorites(phone: string): Promise<number[]> {
