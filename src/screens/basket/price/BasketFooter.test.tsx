@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { postBasket } from '@/api/rest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { BasketCondition, basketResponse, cloneTemplate, DeliveryType, orderToSendBasket, EAuthorizationModalType, notifMinSumDelivery, NOT_AVAILABLE_PRODUCT, PROMO_FAIL_CONDITIONS } from '@/model';
 import type { CityRecord } from '@/model/records';
 import { generalActions, productsActions } from '@/store';
 import { pricedBasket, renderInBasket, setBasket } from '../basketHarness';
-import { BasketFooter } from './BasketFooter';
+import { queuedOrderKeys } from '../order/queuedOrderKeys';
+import { BasketFooter, ORDER_UNDECIDED_NOTE } from './BasketFooter';
 import { basketFooterState, minDeliverySum, type FooterInput } from './basketFooterRules';
 
 const base: FooterInput = {
@@ -87,5 +88,35 @@ describe('BasketFooter', () => {
     const priced = await postBasket(cloneTemplate(orderToSendBasket));
     renderInBasket(<BasketFooter />, { seed: { products: [setBasket(priced)] } });
     expect((await screen.findByTestId('basket-checkout')).textContent).toBe('Оформить за 500 ₽');
+  });
+
+  it('says so while the visit\'s order waits for its decision, and asks for the outcome instead of checking out', async () => {
+    localStorage.setItem('phone_number', '9001112233');
+    fakeServer({ 'GET /api/cities': { body: [{ id: 1, min_delivery_price: 450, pizzerias: [] }] } });
+    queuedOrderKeys.clear();
+    // the customer has since taken the basket under the minimum: it does not hold the question
+    const { stores, send } = renderInBasket(<BasketFooter />, {
+      seed: { products: [setBasket(pricedBasket({ fullPrice: '300' }))], general: [generalActions.setUniqueOrderKey('visit-9')] },
+    });
+    const button = await screen.findByTestId('basket-checkout');
+    const ordered = { lines: [{ id: 5, count: 1, linkedProducts: [] }], promoCode: '', certificates: [] };
+
+    // a post whose reply never came: checking out again is how the order log gets asked
+    act(() => queuedOrderKeys.mark('visit-9', { phone: '9001112233', paymentType: 'CASH', ordered }));
+    expect(button.textContent).toBe('Оформить за 300 ₽');
+
+    act(() => queuedOrderKeys.queue('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe(ORDER_UNDECIDED_NOTE);
+    expect(screen.getByTestId('basket-footer-warning').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('basket-checkout'));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.complete);
+
+    // another visit's key, and a decided order, check out as usual
+    send('general', generalActions.setUniqueOrderKey('visit-10'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe('Оформить за 300 ₽');
+    send('general', generalActions.setUniqueOrderKey('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe(ORDER_UNDECIDED_NOTE);
+    act(() => queuedOrderKeys.accept('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe('Оформить за 300 ₽');
   });
 });
