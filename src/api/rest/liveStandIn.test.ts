@@ -17,7 +17,7 @@ let server: { url: string; close(): Promise<void> };
 let rest: Rest;
 const called = new Set<string>();
 /** Exports that are no endpoint of their own: the error type, the pure folding and reading steps and the cookie set-up that `getUser`/`getBasket` run. */
-const NOT_ENDPOINTS = ['ResponseError', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie', 'pointFromGeocoderAnswer'];
+const NOT_ENDPOINTS = ['ResponseError', 'StatusError', 'AnswerShapeError', 'isRefusal', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie', 'pointFromGeocoderAnswer'];
 let model: Model;
 let sign: (phone: string) => Promise<string>;
 const realFetch = globalThis.fetch;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
+import { basketResponse, cloneTemplate } from '@/model';
 import { crashReporter } from '@/platform/crash';
 import { customer, renderProfileScreen } from './profileHarness';
 import { PersonalData } from './PersonalData';
@@ -13,7 +14,7 @@ async function openDeletion(deleteStatus: number) {
   const server = fakeServer({
     'DELETE /api/user/7': { status: deleteStatus, body: deleteStatus === 200 ? { success: true } : { message: 'orders' } },
     'POST /api/user/logout': { body: { success: true } },
-    'GET /api/get_basket': { body: { basketId: 'guest', productList: [] } },
+    'GET /api/get_basket': { body: cloneTemplate(basketResponse) },
     'PATCH /api/user/7': { body: customer() },
   });
   await renderProfileScreen('PersonalData', PersonalData);
