@@ -95,8 +95,9 @@ describe('NewAddress', () => {
     await waitFor(() => expect(line().value).toBe('Город, улица Ленина, 1'), { timeout: 3000 });
     const geocoded = calls.find((c) => c.path.startsWith('/geocoder/1.x'))!;
     expect(new URL(geocoded.path, 'http://x').searchParams.get('geocode')).toBe('Город, Россия улица Ленина, 1');
+    // The checked address reaches the store and the button in separate renders: wait for both.
+    await waitFor(() => expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 }));
     await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
-    expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 });
 
     fireEvent.click(saveButton());
     await waitFor(() => expect(view.state().order.addressId).toBe(501));
