@@ -44,6 +44,34 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     expect(kit.stores.state().general.order.uniqueOrderKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
+  it('a gift row strikes the unit price times the gift units, costs 0 ₽, and offers no change or counter', async () => {
+    const kit = renderInBasket(<BasketScreen />, menu);
+    kit.stores.products(productsActions.addProductsInOrder({ ids: [101, 4301], count: 3 }));
+    kit.stores.products(
+      productsActions.setBasketData(
+        pricedBasket([
+          line(101, 3, 500, { categoryKey: '30см', linkedProducts: [4301], giftBy: [{ id: 7, count: 1 }, { id: 8, count: 1 }] }),
+          line(4301, 3, 60),
+        ]),
+      ),
+    );
+    const paid = within(await screen.findByTestId('basket-line-101'));
+    expect(paid.getByText('560 ₽')).toBeTruthy();
+    expect(paid.getByTestId('basket-counter-101-value').textContent).toBe('1');
+    expect(paid.getByText('Изменить')).toBeTruthy();
+
+    const gifts = screen.getAllByTestId('basket-gift-101');
+    expect(gifts).toHaveLength(2);
+    for (const gift of gifts) {
+      const row = within(gift);
+      // (500 + the topping's 60) for each of the two gift units
+      expect(row.getByText('1120 ₽')).toBeTruthy();
+      expect(row.getByText('0 ₽')).toBeTruthy();
+      expect(row.queryByText('Изменить')).toBeNull();
+      expect(row.queryByTestId('basket-counter-101')).toBeNull();
+    }
+  });
+
   it('every visit of the screen is a new order attempt', async () => {
     const kit = await basketWithPizzaAndDrink();
     const orderKey = () => kit.stores.state().general.order.uniqueOrderKey;

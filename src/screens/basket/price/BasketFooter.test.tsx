@@ -26,6 +26,9 @@ describe('checkout button rules', () => {
     ['a town without a minimum', { writeOff: 100, minimum: undefined }, { disabled: false, warning: '' }],
     ['a pending code (none applied) does not hold it', { promoMinPrice: 900 }, { disabled: false, warning: '' }],
     ['an applied code whose minimum is not met', { appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: true, warning: PROMO_FAIL_CONDITIONS }],
+    // The code's minimum is measured on the total before points: 1000 - 200 under 900 does not hold it.
+    ['points and an applied code met by the total', { total: 1000, writeOff: 200, appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: false, warning: '' }],
+    ['points and an applied code short of its minimum', { total: 800, writeOff: 200, appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: true, warning: PROMO_FAIL_CONDITIONS }],
     ['a stopped product', { isNotAvailableProduct: true }, { disabled: true, warning: NOT_AVAILABLE_PRODUCT }],
     ['short sum and a stopped product: the minimum is named', { writeOff: 100, isNotAvailableProduct: true }, { disabled: true, warning: notifMinSumDelivery(450) }],
     ['a stopped service holds it silently', { serviceIsStop: true }, { disabled: true, warning: '' }],

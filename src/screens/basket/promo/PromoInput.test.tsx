@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BasketCondition, ECategoriesIds, type AppliedDeal } from '@/model';
+import { fakeServer } from '@/controllers/controllerHarness';
+import { BasketCondition, cloneTemplate, ECategoriesIds, userResponse, type AppliedDeal } from '@/model';
 import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { BasketModals } from '../Basket/BasketModals';
@@ -95,6 +96,22 @@ describe('pending promo code', { timeout: 20_000 }, () => {
   });
 });
 
+describe('checking a typed code', { timeout: 20_000 }, () => {
+  it.each<[string, (kit: ReturnType<typeof renderPromo>) => void]>([
+    ['the field loses the focus', () => fireEvent.blur(screen.getByTestId('promo-input'))],
+    ['the customer record comes with a phone after a login', (kit) => kit.stores.general(generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_phone: '9130000001' }))],
+  ])('sends the code when %s', async (_name, trigger) => {
+    const server = fakeServer({ 'POST /api/check-promo': { status: 400, body: { message: 'Промокод не найден' } } });
+    const checks = () => server.calls.filter((call) => call.path === '/api/check-promo').map((call) => call.body);
+    const kit = renderPromo();
+    fireEvent.change(await screen.findByTestId('promo-input'), { target: { value: 'PIZZA20' } });
+    expect(checks()).toEqual([]);
+    trigger(kit);
+    expect((await screen.findByTestId('promo-notice')).textContent).toBe('Промокод не найден');
+    expect(checks()).toEqual([{ code: 'PIZZA20', isMobile: true }]);
+  });
+});
+
 describe('deal and certificate gifts', { timeout: 20_000 }, () => {
   it('a deal with one possible gift adds it once, however often the server still lists it', async () => {
     const kit = renderPromo();
@@ -132,6 +149,37 @@ describe('deal and certificate gifts', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByTestId('modal-close-button'));
     expect(kit.order().promoCode).toBe('');
     expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
+  });
+
+  it.each([
+    ['a deal', (kit: ReturnType<typeof renderPromo>) => kit.priced([line(101, 2, 800)], { appliedDeals: { '5': deal(5, [201, 202, 701]) } })],
+    [
+      'a certificate',
+      (kit: ReturnType<typeof renderPromo>) => {
+        kit.stores.general(generalActions.setActualCert('SERT-3'));
+        kit.stores.general(generalActions.setPresents([{ product_properties: [201, 202, 701] }]));
+      },
+    ],
+  ])('the chooser of %s leaves out stopped products', async (_name, offer) => {
+    const kit = renderPromo();
+    kit.stores.general(generalActions.setProductStops([202]));
+    offer(kit);
+    await screen.findByTestId('gift-701');
+    expect(screen.getByTestId('gift-201')).toBeTruthy();
+    expect(screen.queryByTestId('gift-202')).toBeNull();
+  });
+
+  it("closing a certificate's chooser gives the certificate up", async () => {
+    const kit = renderPromo();
+    kit.stores.products(productsActions.changeCertificate('SERT-2'));
+    kit.stores.general(generalActions.setActualCert('SERT-2'));
+    kit.stores.general(generalActions.setPresents([{ product_properties: [701, 702] }]));
+    await screen.findByTestId('gift-702');
+    fireEvent.click(screen.getByTestId('modal-close-button'));
+    expect(kit.order().certificates).toEqual([]);
+    expect(kit.stores.state().general.promoInfo).toMatchObject({ name: '', presents: [] });
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
+    expect(kit.order().productList).toEqual([]);
   });
 
   it('a certificate with two presents opens the chooser for each, tying the gift to the certificate', async () => {
