@@ -122,7 +122,8 @@ let productId = 0;
 let orderId = 0;
 const orderKey = `live-${Date.now()}`;
 
-describe('the REST client against the stand-in', () => {
+// One session: each step builds on what the earlier ones left on the stand-in, so the order is kept even in a shuffled run.
+describe('the REST client against the stand-in', { shuffle: false }, () => {
   describe('towns, menu and stop lists', () => {
     it('reads the towns, pizzerias and delivery zones', async () => {
       const cities = await rest.getCities();

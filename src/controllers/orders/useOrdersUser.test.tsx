@@ -32,7 +32,8 @@ describe('useOrdersUser', () => {
     await waitFor(() => expect(result.current.data?.[0]).toHaveLength(15));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
-    expect(result.current.data?.map((page) => page.length)).toEqual([15, 0]);
+    // The query tells its readers in a later task than the one that ends the fetch.
+    await waitFor(() => expect(result.current.data?.map((page) => page.length)).toEqual([15, 0]));
     expect(result.current.hasNextPage).toBe(false);
     expect(server.sent()).toEqual(['GET /api/orders/user/7?limit=15&offset=0', 'GET /api/orders/user/7?limit=15&offset=15']);
   });

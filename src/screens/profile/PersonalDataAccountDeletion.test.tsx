@@ -18,7 +18,8 @@ async function openDeletion(deleteStatus: number) {
     'PATCH /api/user/7': { body: customer() },
   });
   await renderProfileScreen('PersonalData', PersonalData);
-  fireEvent.click(screen.getByText('Удалить аккаунт'));
+  // On a busy machine the screen can come a render after the harness's first pause: wait for it.
+  fireEvent.click(await screen.findByText('Удалить аккаунт'));
   expect(screen.getByText('Удалить аккаунт?')).toBeTruthy();
   return server;
 }

@@ -205,9 +205,12 @@ describe('deal and certificate gifts', { timeout: 20_000 }, () => {
     kit.stores.general(generalActions.setPresents([{ product_properties: [701, 702] }, { product_properties: [201] }]));
     await screen.findByTestId('gift-702');
     fireEvent.click(screen.getByTestId('gift-702').querySelector('[role="button"]')!);
+    // The chooser opens again for the next present: a closing chooser still shows its list while it slides away.
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.gifts);
     await screen.findByTestId('gift-201');
     expect(screen.queryByTestId('gift-702')).toBeNull();
     fireEvent.click(screen.getByTestId('gift-201').querySelector('[role="button"]')!);
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
     const gifts = kit.order().productList.filter((entry) => (entry.certificates ?? []).includes('SERT-2'));
     expect(gifts.map((entry) => entry.productProperty)).toEqual([702, 201]);
     expect(kit.stores.state().general.promoInfo.presents).toEqual([]);

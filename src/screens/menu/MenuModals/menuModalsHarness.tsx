@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render } from '@testing-library/react';
+import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { testQueryClient } from '@/controllers/controllerHarness';
 import type { MenuResponse } from '@/model';
@@ -45,6 +45,17 @@ export async function loadMenuSheets(): Promise<void> {
     import('./AdditionalProductsModal'),
     import('./ConfirmCityModal'),
   ]);
+}
+
+/**
+ * React resolves a lazy sheet only when it first renders it, and shows it a while later: one
+ * opening of the cross-sell sheet here, so that the cases time the sheet's own delay, not its loading.
+ */
+export async function openCrossSellOnce(menu: MenuResponse): Promise<void> {
+  const view = renderMenuModals(menu);
+  view.menu(menuActions.showAdditionalProductsModal());
+  await screen.findByTestId('additional-products-button');
+  cleanup();
 }
 
 /** The host of the menu's overlays over the stores, with a window onto them. */
