@@ -2,10 +2,14 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const { settingsFromEnv } = require('./src/api/settingsDefaults.ts');
+
 const src = path.join(__dirname, 'src');
 
 /** @type {import('metro-config').MetroConfig} */
 const config = {
+  // The settings are written into the bundle, so other settings must not reuse cached modules.
+  cacheVersion: JSON.stringify(settingsFromEnv(process.env)),
   resolver: {
     // "@/x" is the app's own "src/x", as in tsconfig.json and vite.shared.ts.
     resolveRequest(context, moduleName, platform) {
