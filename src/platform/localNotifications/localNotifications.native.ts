@@ -1,28 +1,19 @@
 import notifee, { AuthorizationStatus, EventType, type Notification } from '@notifee/react-native';
 import { getMessaging, unregisterDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { cloudMessaging, type RemoteMessage } from '@/platform/cloudMessaging';
+import { cloudMessaging } from '@/platform/cloudMessaging';
 import type {
-  ConfigureOptions,
   DeliveredNotification,
   LocalNotification,
   LocalNotificationData,
   LocalNotifications,
-  ReceivedNotification,
 } from './LocalNotifications.types';
+import { createNotificationHandler } from './notificationHandler';
 
 type NotifeeData = NonNullable<Notification['data']>;
 
-let options: ConfigureOptions = {};
+const handler = createNotificationHandler();
 let stops: Array<() => void> = [];
-
-function handle(notification: Omit<ReceivedNotification, 'finish'>) {
-  try {
-    options.onNotification?.({ ...notification, finish: () => undefined });
-  } catch {
-    // the handler is the app's; the service keeps running
-  }
-}
 
 // The library keeps only texts, numbers and objects in a notification's data.
 function toNotifeeData(data: LocalNotificationData = {}): NotifeeData {
@@ -41,44 +32,26 @@ const toLocal = (notification: Notification): LocalNotification => ({
   data: { ...notification.data },
 });
 
-function receiveRemote(message: RemoteMessage) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  handle({
-    title: message.notification?.title ?? text(message.data.title),
-    message: message.notification?.body ?? text(message.data.message) ?? text(message.data.body),
-    data: message.data,
-    foreground: !message.openedFromBackground,
-    userInteraction: message.openedFromBackground,
-  });
-}
-
 const granted = (status: AuthorizationStatus) => status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
 export const localNotifications: LocalNotifications = {
   configure(next) {
-    options = next;
+    handler.setOptions(next);
     for (const stop of stops) stop();
     stops = [
-      cloudMessaging.onMessage(receiveRemote),
+      cloudMessaging.onMessage(handler.receiveRemote),
       notifee.onForegroundEvent(({ type, detail }) => {
         if (type !== EventType.PRESS || !detail.notification) return;
         const { id, title, body, data } = detail.notification;
-        handle({ id, title, message: body, data: { ...data }, foreground: true, userInteraction: true });
+        handler.handle({ id, title, message: body, data: { ...data }, foreground: true, userInteraction: true });
       }),
     ];
     cloudMessaging
       .getToken()
-      .then((token) => options.onRegister?.({ token, os: Platform.OS === 'ios' ? 'ios' : 'android' }))
-      .catch((error: unknown) => options.onRegistrationError?.(error));
+      .then((token) => handler.options().onRegister?.({ token, os: Platform.OS === 'ios' ? 'ios' : 'android' }))
+      .catch((error: unknown) => handler.options().onRegistrationError?.(error));
     if (next.requestPermissions) notifee.requestPermission().catch(() => undefined);
-    if (next.popInitialNotification) {
-      localNotifications
-        .getInitialNotification()
-        .then((launched) => {
-          if (launched) handle({ ...launched, data: launched.data ?? {}, foreground: false, userInteraction: true });
-        })
-        .catch(() => undefined);
-    }
+    if (next.popInitialNotification) handler.deliverLaunched(localNotifications.getInitialNotification());
   },
   createChannel({ channelId, channelName }, created) {
     notifee

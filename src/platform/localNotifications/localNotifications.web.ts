@@ -1,42 +1,19 @@
-import { cloudMessaging, type RemoteMessage } from '@/platform/cloudMessaging';
+import { cloudMessaging } from '@/platform/cloudMessaging';
 import type {
-  ConfigureOptions,
   DeliveredNotification,
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
   NotificationPermissions,
-  ReceivedNotification,
 } from './LocalNotifications.types';
+import { createNotificationHandler } from './notificationHandler';
 import { showBanner } from './notificationBanner.web';
 
-let options: ConfigureOptions = {};
+const handler = createNotificationHandler();
 let stopDelivery: (() => void) | null = null;
 const channels = new Map<string, NotificationChannel>();
 const posted = new Map<string, { delivered: DeliveredNotification; remove: () => void }>();
 let nextId = 1;
-
-function handle(notification: Omit<ReceivedNotification, 'finish'>) {
-  try {
-    options.onNotification?.({ ...notification, finish: () => undefined });
-  } catch {
-    // the handler is the app's; the service keeps running
-  }
-}
-
-// Android shows a push that arrives in the foreground only through the app; one opened from the
-// background comes in as a tap.
-function receiveRemote(message: RemoteMessage) {
-  const data = message.data;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  handle({
-    title: message.notification?.title ?? text(data.title),
-    message: message.notification?.body ?? text(data.message) ?? text(data.body),
-    data,
-    foreground: !message.openedFromBackground,
-    userInteraction: message.openedFromBackground,
-  });
-}
 
 const permissionsNow = (): NotificationPermissions => {
   const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -46,22 +23,15 @@ const permissionsNow = (): NotificationPermissions => {
 /** The browser's local-notification service: the tray is a banner at the top of the page. */
 export const localNotifications: LocalNotifications = {
   configure(next) {
-    options = next;
+    handler.setOptions(next);
     stopDelivery?.();
-    stopDelivery = cloudMessaging.onMessage(receiveRemote);
+    stopDelivery = cloudMessaging.onMessage(handler.receiveRemote);
     cloudMessaging
       .getToken()
-      .then((token) => options.onRegister?.({ token, os: 'android' }))
-      .catch((error: unknown) => options.onRegistrationError?.(error));
+      .then((token) => handler.options().onRegister?.({ token, os: 'android' }))
+      .catch((error: unknown) => handler.options().onRegistrationError?.(error));
     if (next.requestPermissions) cloudMessaging.requestPermission().catch(() => undefined);
-    if (next.popInitialNotification) {
-      localNotifications
-        .getInitialNotification()
-        .then((launched) => {
-          if (launched) handle({ ...launched, data: launched.data ?? {}, foreground: false, userInteraction: true });
-        })
-        .catch(() => undefined);
-    }
+    if (next.popInitialNotification) handler.deliverLaunched(localNotifications.getInitialNotification());
   },
   createChannel(channel, created) {
     const isNew = !channels.has(channel.channelId);
@@ -76,7 +46,7 @@ export const localNotifications: LocalNotifications = {
     const forget = () => posted.delete(identifier);
     const remove = showBanner({ title, message: request.message }, () => {
       forget();
-      handle({ id: identifier, title, message: request.message, data, foreground: true, userInteraction: true });
+      handler.handle({ id: identifier, title, message: request.message, data, foreground: true, userInteraction: true });
     });
     posted.set(identifier, { delivered, remove: remove ?? (() => undefined) });
   },
