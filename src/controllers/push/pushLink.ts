@@ -1,4 +1,4 @@
-import { DEEPLINK_PREFIX } from '@/app/navigation/deeplinkConfig';
+import { DEEPLINK_PREFIX } from '@/model';
 import { appOrigin } from '@/platform/appOrigin/appOrigin';
 
 /**
