@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BASKET_MOVE, BasketCondition, ECategoriesIds, REMOVE_ALL_PRODUCTS_EVENT, UNDECIDED_ORDERS_STORAGE } from '@/model';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics.web';
 import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { QUEUED_ORDER_HOLD_MS, queuedOrderKeys } from '../order/queuedOrderKeys';

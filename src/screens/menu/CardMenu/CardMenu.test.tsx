@@ -10,7 +10,7 @@ import {
   EListFilters,
   REMOVE_PRODUCT_EVENT,
 } from '@/model';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics.web';
 import {
   getIsOpenProductItem,
   getOrderToSend,

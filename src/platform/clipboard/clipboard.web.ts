@@ -1,7 +1,4 @@
-export interface Clipboard {
-  /** Puts a text on the system clipboard; resolves false when the system refused. */
-  setString(text: string): Promise<boolean>;
-}
+import type { Clipboard } from './Clipboard.types';
 
 // Older browsers and pages without the permission fall back to copying a hidden field's selection.
 function copyBySelection(text: string): boolean {
@@ -22,7 +19,7 @@ function copyBySelection(text: string): boolean {
   }
 }
 
-/** The browser's clipboard; a phone build puts the platform clipboard module behind the same interface. */
+/** The browser's clipboard. */
 export const clipboard: Clipboard = {
   async setString(text) {
     try {

@@ -1,16 +1,4 @@
-/** Values are what the caller reports; a list is sent as it is (e.g. the titles of a cleared basket). */
-export type EventProperties = Record<string, string | number | boolean | readonly string[]>;
-
-export interface AnalyticsEvent {
-  name: string;
-  properties?: EventProperties;
-}
-
-export interface Analytics {
-  reportEvent(name: string, properties: EventProperties): void;
-  reportEventWithoutProps(name: string): void;
-  sendAttributes(name: string, value: string): void;
-}
+import type { Analytics, AnalyticsEvent } from './analytics.types';
 
 interface BrowserAnalytics extends Analytics {
   /** What was reported in this run; the browser has no analytics service to send it to. */

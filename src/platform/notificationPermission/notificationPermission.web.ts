@@ -1,13 +1,4 @@
-export type PermissionResult = 'granted' | 'denied' | 'blocked';
-
-export interface NotificationPermission {
-  /** Android's POST_NOTIFICATIONS check. */
-  check(): Promise<boolean>;
-  /** Android's POST_NOTIFICATIONS request. */
-  request(): Promise<PermissionResult>;
-  /** The cloud-messaging permission request (iOS road). */
-  requestMessagingPermission(): Promise<'authorized' | 'denied' | 'provisional' | 'not_determined'>;
-}
+import type { NotificationPermission } from './NotificationPermission.types';
 
 function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;

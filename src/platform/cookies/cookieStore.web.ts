@@ -41,7 +41,7 @@ function expire(name: string, path?: string): void {
   document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT${path ? `; path=${path}` : ''}`;
 }
 
-export const browserCookieStore: CookieStore = {
+export const cookieStore: CookieStore = {
   requestCredentials: 'include',
 
   async clearAll() {

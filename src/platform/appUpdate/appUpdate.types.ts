@@ -1,5 +1,3 @@
-import { version } from '../../../package.json';
-
 /** How the store's update flow is started. */
 export type UpdateStartOptions = { kind: 'immediate' } | undefined;
 
@@ -13,15 +11,3 @@ export interface DeviceInfo {
   /** The app's own version as the device reports it. */
   getVersion(): string;
 }
-
-// The browser always loads the deployed bundle: no store holds a newer one.
-export function createAppUpdateChecker(): AppUpdateChecker {
-  return {
-    needsUpdate: async () => false,
-    startUpdate: async () => undefined,
-  };
-}
-
-export const deviceInfo: DeviceInfo = {
-  getVersion: () => version,
-};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { browserCookieStore as store } from './browserCookieStore';
+import { cookieStore as store } from './cookieStore.web';
 
-describe('browserCookieStore', () => {
+describe('the browser cookie store', () => {
   const page = window.location.origin;
 
   it('sets, reads and clears cookies of the page origin', async () => {
