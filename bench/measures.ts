@@ -30,43 +30,78 @@ async function throttle(cdp: CDPSession, rate: number) {
 }
 
 async function loadAndTime(page: Page, url: string): Promise<number> {
-  return (await loadAndTimeBoth(page, url)).visible;
+  return (await loadAndTimeAll(page, url)).visible;
 }
 
-async function loadAndTimeBoth(page: Page, url: string): Promise<{ visible: number; inPage: number }> {
+interface LoadTimes {
+  visible: number;
+  inPage: number;
+  loginToSplash: number;
+}
+
+async function loadAndTimeAll(page: Page, url: string): Promise<LoadTimes> {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.firstVisible !== null, undefined, { timeout: 60_000, polling: 100 });
-  return page.evaluate(() => ({ visible: window.__bench.firstVisible ?? Number.NaN, inPage: window.__bench.firstInPage ?? Number.NaN }));
+  return page.evaluate(() => {
+    const b = window.__bench;
+    return {
+      visible: b.firstVisible ?? Number.NaN,
+      inPage: b.firstInPage ?? Number.NaN,
+      loginToSplash: b.loginRead !== null && b.splashGone !== null ? b.splashGone - b.loginRead : Number.NaN,
+    };
+  });
 }
 
 export interface StartupRuns {
   cold: number[];
   warm: number[];
-  /** When the first card was in the document, still under the splash or not. */
+  /** When the first card was laid out in the viewport, still under the splash or not. */
   coldInPage: number[];
   warmInPage: number[];
+  /** From the end of the login read to the splash leaving the document (pages with a splash). */
+  coldLoginToSplash: number[];
+  warmLoginToSplash: number[];
 }
 
-/** Cold: a new profile each run. Warm: the same profile loaded again (HTTP cache and saved "query-cache"). */
-export async function measureStartup(browser: Browser, url: string, selector: string, runs: number): Promise<StartupRuns> {
-  const result: StartupRuns = { cold: [], warm: [], coldInPage: [], warmInPage: [] };
+export interface StartupCase {
+  url: string;
+  selector: string;
+}
+
+/** One cold load (a new profile) and one warm load (the same profile again: HTTP cache and saved "query-cache"). */
+async function startupRound(browser: Browser, { url, selector }: StartupCase, into: StartupRuns) {
+  const { context, page, cdp } = await openPage(browser, url, selector);
+  try {
+    await throttle(cdp, CPU_SLOWDOWN);
+    const cold = await loadAndTimeAll(page, `${url}/`);
+    // Lets the saved copy of the query cache be written before the second load.
+    await throttle(cdp, 1);
+    await page.waitForTimeout(1500);
+    await throttle(cdp, CPU_SLOWDOWN);
+    const warm = await loadAndTimeAll(page, `${url}/`);
+    into.cold.push(cold.visible);
+    into.coldInPage.push(cold.inPage);
+    into.coldLoginToSplash.push(cold.loginToSplash);
+    into.warm.push(warm.visible);
+    into.warmInPage.push(warm.inPage);
+    into.warmLoginToSplash.push(warm.loginToSplash);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The cases' loads interleaved: each round loads every case once, in the opposite order to the round
+ * before, so that a slow spell of the machine falls on all of them alike.
+ */
+export async function measureStartups<K extends string>(browser: Browser, cases: Record<K, StartupCase>, runs: number): Promise<Record<K, StartupRuns>> {
+  const names = Object.keys(cases) as K[];
+  const empty = (): StartupRuns => ({ cold: [], warm: [], coldInPage: [], warmInPage: [], coldLoginToSplash: [], warmLoginToSplash: [] });
+  const result = {} as Record<K, StartupRuns>;
+  for (const name of names) result[name] = empty();
   for (let i = 0; i < runs; i += 1) {
-    const { context, page, cdp } = await openPage(browser, url, selector);
-    try {
-      await throttle(cdp, CPU_SLOWDOWN);
-      const cold = await loadAndTimeBoth(page, `${url}/`);
-      result.cold.push(cold.visible);
-      result.coldInPage.push(cold.inPage);
-      // Lets the saved copy of the query cache be written before the second load.
-      await throttle(cdp, 1);
-      await page.waitForTimeout(1500);
-      await throttle(cdp, CPU_SLOWDOWN);
-      const warm = await loadAndTimeBoth(page, `${url}/`);
-      result.warm.push(warm.visible);
-      result.warmInPage.push(warm.inPage);
-    } finally {
-      await context.close();
-    }
+    const order = i % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) await startupRound(browser, cases[name], result[name]);
   }
   return result;
 }
@@ -242,6 +277,70 @@ export async function measureResponsiveness(browser: Browser, url: string, taps:
       await page.waitForTimeout(300);
     }
     return { tapToBadge, longTasksWhileScrolling, heapAfterMenu, heapAfterScroll };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface BigBasketFigures {
+  lines: number;
+  /** Per add: the long tasks (ms) from the tap until the priced answer is shown and the page has settled. */
+  longTasksPerAdd: number[][];
+  tapToBadge: number[];
+}
+
+const BIG_BASKET_LINES = 100;
+/** Not offered as plain lines: certificates and toppings. */
+const NOT_LINES = new Set(['42', '43']);
+
+/**
+ * A server basket of 100 lines is replayed into the app at start; then single adds of one sauce,
+ * under the CPU slowdown, each with the long tasks it causes.
+ */
+export async function measureBigBasket(browser: Browser, url: string, credential: string, adds: number): Promise<BigBasketFigures> {
+  let menuUrl = '';
+  const { context, page, cdp } = await openPage(browser, url, CARD_SELECTOR);
+  try {
+    page.on('request', (r) => {
+      if (r.url().includes('/api/menu?city=')) menuUrl = r.url();
+    });
+    await loadAndTime(page, `${url}/`);
+    await page.waitForLoadState('networkidle');
+    const headers = { authorization: credential };
+    const menu = (await (await page.request.get(menuUrl, { headers })).json()) as { categoriesById: Record<string, { itemIds: number[] }> };
+    const ids = Object.entries(menu.categoriesById)
+      .filter(([category]) => !NOT_LINES.has(category))
+      .flatMap(([, c]) => c.itemIds)
+      .filter((id) => id !== SAUCE)
+      .slice(0, BIG_BASKET_LINES);
+    const productList = ids.map((productProperty) => ({ productProperty, count: 1, comment: '', dealGifts: [], certificates: [] }));
+    const posted = await page.request.post('/api/basket', {
+      headers,
+      data: { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList },
+    });
+    if (!posted.ok()) throw new Error(`the 100-line basket was refused: ${posted.status()} ${await posted.text()}`);
+    // Loaded again, the app replays the server basket into its order.
+    await loadAndTime(page, `${url}/`);
+    await page.waitForFunction((n) => (document.querySelector('[role="tab"][aria-label="Basket"]')?.textContent?.trim() ?? '') === String(n), ids.length, {
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    await showSauces(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    const card = page.getByTestId(`menu-item-${SAUCE}`);
+    const longTasksPerAdd: number[][] = [];
+    const tapToBadge: number[] = [];
+    for (let i = 0; i < adds; i += 1) {
+      await page.evaluate(() => (window.__bench.longTasks.length = 0));
+      const answered = page.waitForResponse((r) => r.url().includes('/api/basket') && r.request().method() === 'POST');
+      const measured = page.evaluate(() => window.__bench.nextTapToBadge());
+      await card.click();
+      tapToBadge.push(await measured);
+      await answered;
+      await settle(page, 1000);
+      longTasksPerAdd.push(await page.evaluate(() => [...window.__bench.longTasks]));
+    }
+    return { lines: ids.length, longTasksPerAdd, tapToBadge };
   } finally {
     await context.close();
   }

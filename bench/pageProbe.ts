@@ -13,10 +13,14 @@ export interface RenderTally {
 }
 
 export interface ProbeApi {
-  /** The element is in the document and the splash over it is gone. */
+  /** The frame after the one in which the element was first laid out in the viewport with the splash gone. */
   firstVisible: number | null;
-  /** The element is in the document, splash or not. */
+  /** The same, splash or not. */
   firstInPage: number | null;
+  /** The stored login values have been read (the read transaction of "basket_id" completed). */
+  loginRead: number | null;
+  /** The splash element left the document. */
+  splashGone: number | null;
   longTasks: number[];
   startCounting(): void;
   stopCounting(): RenderTally;
@@ -44,6 +48,8 @@ export function installProbe(visibleSelector: string): void {
   const probe: ProbeApi = {
     firstVisible: null,
     firstInPage: null,
+    loginRead: null,
+    splashGone: null,
     longTasks: [],
     startCounting,
     stopCounting,
@@ -51,18 +57,56 @@ export function installProbe(visibleSelector: string): void {
   };
   window.__bench = probe;
 
-  // First visible: the element is in the document and the splash over it is gone.
-  const check = () => {
-    if (probe.firstVisible !== null) return;
-    const inPage = document.querySelector(visibleSelector) !== null;
-    if (inPage && probe.firstInPage === null) probe.firstInPage = performance.now();
-    if (inPage && !document.getElementById('splash')) {
-      probe.firstVisible = performance.now();
-      observer.disconnect();
-    }
+  // Shown: checked once a frame, the same on every page, in an animation-frame callback (where the
+  // layout that the frame's paint needs is done anyway). A frame that finds the element laid out in
+  // the viewport paints it; the time taken is the start of the next frame, after that paint.
+  const inViewport = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { subtree: true, childList: true });
+  let inPageSeen = false;
+  let visibleSeen = false;
+  const onFrame = () => {
+    const now = performance.now();
+    if (inPageSeen && probe.firstInPage === null) probe.firstInPage = now;
+    if (visibleSeen) {
+      probe.firstVisible = now;
+      return;
+    }
+    const element = document.querySelector(visibleSelector);
+    if (element && inViewport(element)) {
+      inPageSeen = true;
+      visibleSeen = document.getElementById('splash') === null;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+
+  // The splash is a child of the body: watching the body's own children costs nothing on a page without it.
+  document.addEventListener('DOMContentLoaded', () => {
+    const splash = document.getElementById('splash');
+    if (!splash) return;
+    const watch = new MutationObserver((records) => {
+      if (!records.some((r) => [...r.removedNodes].includes(splash))) return;
+      probe.splashGone = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true });
+  });
+
+  // The login read: the key-value store reads "phone_number", then "basket_id", each from IndexedDB.
+  if (typeof IDBObjectStore !== 'undefined') {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, query);
+      if (query === 'basket_id' && probe.loginRead === null) {
+        this.transaction.addEventListener('complete', () => {
+          if (probe.loginRead === null) probe.loginRead = performance.now();
+        });
+      }
+      return request;
+    };
+  }
 
   try {
     new PerformanceObserver((list) => {

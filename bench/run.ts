@@ -1,8 +1,10 @@
 // npm run bench: builds the app three ways, serves each from its own stand-in on loopback, measures in
 // Debian's Chromium, prints one table and writes it to bench/results/latest.json.
-// Options: --runs=N start-up runs per case (7), --taps=N taps for the tap-to-badge figure (20).
+// Options: --runs=N start-up rounds (9), --taps=N taps for the tap-to-badge figure (20), --adds=N adds to the
+// 100-line basket (5). The scale figures come from a second stand-in whose menus are ten times the seed.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
@@ -10,7 +12,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { makeBuilds, root } from './builds';
 import { checkBudgets, type Figures } from './budgets';
 import { runLabAudit } from './labAudit';
-import { CARD_SELECTOR, FLOOR_SELECTOR, measureBasketTraffic, measureRenders, measureResponsiveness, measureStartup } from './measures';
+import { CARD_SELECTOR, FLOOR_SELECTOR, measureBasketTraffic, measureBigBasket, measureRenders, measureResponsiveness, measureStartups } from './measures';
 import { measureSizes } from './sizes';
 import { printTable } from './table';
 
@@ -18,7 +20,9 @@ const option = (name: string, fallback: number) => {
   const found = process.argv.find((arg) => arg.startsWith(`--${name}=`));
   return found ? Number(found.split('=')[1]) || fallback : fallback;
 };
-const runs = option('runs', 7);
+const runs = option('runs', 9);
+const adds = option('adds', 5);
+const MENU_SCALE = 10;
 const taps = option('taps', 20);
 
 interface StandIn {
@@ -26,8 +30,8 @@ interface StandIn {
   process: ChildProcess;
 }
 
-function startStandIn(distDir: string): Promise<StandIn> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url)), distDir], {
+function startStandIn(distDir: string, menuScale = 1): Promise<StandIn> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url)), distDir, `--menu-scale=${menuScale}`], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -47,14 +51,24 @@ const log = (what: string) => process.stderr.write(`bench: ${what}\n`);
 log('building the app, its profiling build and the floor page');
 const builds = await makeBuilds();
 const sizes = measureSizes(builds.app);
-const [app, profiling, floor] = await Promise.all([startStandIn(builds.app), startStandIn(builds.profiling), startStandIn(builds.floor)]);
+const [app, profiling, floor, scaled] = await Promise.all([
+  startStandIn(builds.app),
+  startStandIn(builds.profiling),
+  startStandIn(builds.floor),
+  startStandIn(builds.app, MENU_SCALE),
+]);
 const browser = await launchBrowser();
 const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 
 try {
-  log(`start-up, ${runs} cold and ${runs} warm loads of the app and of the floor page`);
-  const appStartup = await measureStartup(browser, app.url, CARD_SELECTOR, runs);
-  const floorStartup = await measureStartup(browser, floor.url, FLOOR_SELECTOR, runs);
+  log(`start-up, ${runs} rounds of a cold and a warm load of the app, the floor page and the app at ${MENU_SCALE}x menu, interleaved`);
+  const startup = await measureStartups(
+    browser,
+    { app: { url: app.url, selector: CARD_SELECTOR }, floor: { url: floor.url, selector: FLOOR_SELECTOR }, scaled: { url: scaled.url, selector: CARD_SELECTOR } },
+    runs,
+  );
+  log(`${adds} adds to a 100-line basket at ${MENU_SCALE}x menu`);
+  const bigBasket = await measureBigBasket(browser, scaled.url, credential, adds);
   log('render counts (profiling build)');
   const renders = await measureRenders(browser, profiling.url);
   log('basket traffic');
@@ -66,9 +80,12 @@ try {
 
   const figures: Figures = {
     takenAt: new Date().toISOString(),
+    loadAverage: loadavg(),
     builds: { sizes: 'production', startup: 'production', renders: 'profiling (react-dom/profiling, unminified)', basket: 'production', responsiveness: 'production', memory: 'production', audit: 'production' },
     sizes,
-    startup: { app: appStartup, floor: floorStartup },
+    startup,
+    bigBasket,
+    menuScale: MENU_SCALE,
     renders,
     basket,
     responsiveness,
@@ -83,5 +100,5 @@ try {
   log('written to bench/results/latest.json');
 } finally {
   await browser.close();
-  for (const standIn of [app, profiling, floor]) standIn.process.kill('SIGTERM');
+  for (const standIn of [app, profiling, floor, scaled]) standIn.process.kill('SIGTERM');
 }
