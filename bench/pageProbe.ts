@@ -17,7 +17,7 @@ export interface ProbeApi {
   firstVisible: number | null;
   /** The same, splash or not. */
   firstInPage: number | null;
-  /** The stored login values have been read (the read transaction of "basket_id" completed). */
+  /** The stored login values have been read (the read of "basket_id", the second of the two). */
   loginRead: number | null;
   /** The splash element left the document. */
   splashGone: number | null;
@@ -94,19 +94,13 @@ export function installProbe(visibleSelector: string): void {
     watch.observe(document.body, { childList: true });
   });
 
-  // The login read: the key-value store reads "phone_number", then "basket_id", each from IndexedDB.
-  if (typeof IDBObjectStore !== 'undefined') {
-    const get = IDBObjectStore.prototype.get;
-    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
-      const request = get.call(this, query);
-      if (query === 'basket_id' && probe.loginRead === null) {
-        this.transaction.addEventListener('complete', () => {
-          if (probe.loginRead === null) probe.loginRead = performance.now();
-        });
-      }
-      return request;
-    };
-  }
+  // The login read: the key-value store reads "phone_number", then "basket_id", from the page's local storage.
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    const value = getItem.call(this, key);
+    if (key === 'basket_id' && probe.loginRead === null) probe.loginRead = performance.now();
+    return value;
+  };
 
   try {
     new PerformanceObserver((list) => {
