@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClient, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { describe, expect, it } from 'vitest';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { basketResponse, cloneTemplate, QUERY_CACHE_STORAGE, QueryKeys } from '@/model';
 import { QueryCachePersister } from './QueryCachePersister';
 import { runStartedAt } from './runStartedAt';
@@ -75,6 +76,62 @@ describe('QueryCachePersister', () => {
       const client = await restoreWith([QueryKeys.menu, '1', false], null);
       expect(client.getQueryState([QueryKeys.menu, '1', false])?.status).toBe('success');
       expect(client.getQueryData([QueryKeys.menu, '1', false])).toBeNull();
+    });
+  });
+
+  describe('writing', () => {
+    const saved = (timestamp: number): PersistedClient => ({ timestamp, buster: '', clientState: { queries: [], mutations: [] } });
+    const storedTimestamp = async () => {
+      const text = await AsyncStorage.getItem(QUERY_CACHE_STORAGE);
+      return text === null ? null : (JSON.parse(text) as PersistedClient).timestamp;
+    };
+    /** An idle period that never comes: only an explicit flush can write. */
+    const neverIdle = () => {
+      vi.stubGlobal('requestIdleCallback', () => 1);
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+    };
+    const leaveThePage = async () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      delete (document as { visibilityState?: unknown }).visibilityState;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('stores a burst of changes once, later, and the last one is what stays', async () => {
+      const setItem = vi.spyOn(AsyncStorage, 'setItem');
+      const writes = [1, 2, 3].map((t) => QueryCachePersister.persistClient(saved(t)));
+      expect(setItem).not.toHaveBeenCalled();
+      await Promise.all(writes);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(await storedTimestamp()).toBe(3);
+    });
+
+    it('writes the pending change at once when the page is hidden', async () => {
+      neverIdle();
+      void QueryCachePersister.persistClient(saved(1));
+      void QueryCachePersister.persistClient(saved(2));
+      expect(await storedTimestamp()).toBeNull();
+      await leaveThePage();
+      expect(await storedTimestamp()).toBe(2);
+    });
+
+    it('restores the last change even while its write is pending', async () => {
+      neverIdle();
+      await AsyncStorage.setItem(QUERY_CACHE_STORAGE, JSON.stringify(saved(1)));
+      void QueryCachePersister.persistClient(saved(2));
+      expect((await QueryCachePersister.restoreClient())?.timestamp).toBe(2);
+    });
+
+    it('leaves nothing stored when the cache is removed while a write is pending', async () => {
+      neverIdle();
+      void QueryCachePersister.persistClient(saved(1));
+      await QueryCachePersister.removeClient();
+      await leaveThePage();
+      expect(await storedTimestamp()).toBeNull();
     });
   });
 });

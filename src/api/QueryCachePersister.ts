@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { AppState } from 'react-native';
 import * as v from 'valibot';
 import { QUERY_CACHE_STORAGE, QueryKeys } from '@/model';
 import { ActiveOrderEntrySchema } from '@/model/records/ActiveOrderRecordSchema';
@@ -12,6 +13,7 @@ import { BasketResponseSchema } from '@/model/templates/basketResponseSchema';
 import { MenuResponseSchema } from '@/model/templates/menuSchema';
 import { UserBonusSchema } from '@/model/templates/userBonusSchema';
 import { UserResponseSchema } from '@/model/templates/userResponseSchema';
+import { createIdleWriter } from './idleWriter';
 import { runStartedAt } from './runStartedAt';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];
@@ -70,12 +72,24 @@ function checkedQuery(query: PersistedQuery): PersistedQuery | undefined {
   return { ...query, state: { ...state, data: checked.output } };
 }
 
+// A start-up changes the cache a score of times and each change hands over the whole cache: only the
+// latest is serialised, when the thread is idle. Leaving the app (a hidden page, the background)
+// writes it at once, so the last state is stored all the same.
+const cacheWriter = createIdleWriter<PersistedClient>(
+  (client) => JSON.stringify(client),
+  (text) => AsyncStorage.setItem(QUERY_CACHE_STORAGE, text),
+);
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') void cacheWriter.flush();
+});
+
 /** Saves the whole query cache under one key; a saved text that is not a cache record counts as nothing saved. */
 export const QueryCachePersister: Persister = {
-  async persistClient(client: PersistedClient) {
-    await AsyncStorage.setItem(QUERY_CACHE_STORAGE, JSON.stringify(client));
+  persistClient(client: PersistedClient) {
+    return cacheWriter.write(client);
   },
   async restoreClient() {
+    await cacheWriter.flush();
     const text = await AsyncStorage.getItem(QUERY_CACHE_STORAGE);
     if (!text) return undefined;
     try {
@@ -91,6 +105,7 @@ export const QueryCachePersister: Persister = {
     return undefined;
   },
   async removeClient() {
+    await cacheWriter.cancel();
     await AsyncStorage.removeItem(QUERY_CACHE_STORAGE);
   },
 };
