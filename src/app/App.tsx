@@ -5,6 +5,7 @@ import { ApiProvider } from '@/api/ApiProvider';
 import { crashReporter, CrashErrorBoundary } from '@/platform/crash';
 import { OtaUpdateWrapper } from '@/platform/ota/OtaUpdateWrapper';
 import { isAndroid } from '@/platform/platformOS';
+import { initialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
 import { GeneralProvider, MenuProvider, ProductsProvider } from '@/store';
 import { ToastHost } from '@/ui/OvNotification';
 import { AfterFirstCommit } from './AfterFirstCommit';
@@ -32,7 +33,7 @@ export function App() {
                   <MenuProvider>
                     <ProductsProvider>
                       <AfterFirstCommit>
-                        <SafeAreaProvider>
+                        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
                           <NavigationContainer linking={deeplinkConfig} documentTitle={documentTitle}>
                             <StatusBar hidden={false} barStyle={isAndroid ? 'light-content' : 'dark-content'} />
                             <TechnicalNavigator />
