@@ -129,6 +129,14 @@ describe('texts on the phone screen', () => {
     await look('basket-upsell');
     await wheel(195, 500, 5000, page.getByText('Очистить корзину', { exact: true }));
     await look('basket-end');
+
+    // The header's delivery pill opens the switch with the saved addresses over the basket; Escape puts it away.
+    await page.mouse.wheel(0, -10_000);
+    await page.getByTestId('basket-header').getByText('Доставка', { exact: true }).click();
+    await page.getByTestId('basket-header-switch').waitFor();
+    await look('basket-header-switch');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('basket-header-switch').count()).toBe(0);
   });
 
   describe('on the checkout sheet while the pizzeria is on stop', () => {

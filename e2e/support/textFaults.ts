@@ -44,7 +44,8 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
     /** The part of the window that the element's scrolling and clipping ancestors let through. */
     const clipOf = (element: Element): Box => {
       const clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-      for (let at = element.parentElement; at; at = at.parentElement) {
+      // from the text's own box on: a text ended by an ellipsis is laid out whole and clipped by it
+      for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const box = at.getBoundingClientRect();

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { DeliveryType, EBottomTabNavigator, type TabParamList } from '@/model';
 import { BounusPoints } from '@/screens/menu/DeliveryTypeBar/BounusPoints';
 import { DeliveryTypeSwitch, type ShownDeliveryType } from '@/screens/menu/DeliveryTypeBar/DeliveryTypeSwitch';
+import { useBackAction } from '@/platform/backAction';
 import { getDeliveryMethod, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKGRAY, OV_WHITE } from '@/ui/colors';
@@ -16,6 +17,11 @@ export function BasketHeader() {
   const deliveryMethod = useGeneralSelector(getDeliveryMethod);
   const isDelivery = deliveryMethod === DeliveryType.DELIVERY;
   const [shownTab, setShownTab] = useState<ShownDeliveryType | null>(null);
+  // Escape in the browser puts the switch away, as a tap on a choice does
+  useBackAction(shownTab !== null, () => {
+    setShownTab(null);
+    return true;
+  });
 
   if (shownTab !== null) {
     return (
