@@ -25,7 +25,8 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
       bottom: number;
     }
     interface SeenText {
-      node: Text;
+      node: Text | null;
+      label: string;
       element: Element;
       lines: Box[];
       scroller: Element | null;
@@ -86,16 +87,12 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
 
     const seen: SeenText[] = [];
     const covered: typeof faults = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const element = node.parentElement;
-      if (!element || !node.data.trim() || element.closest('script, style, noscript')) continue;
-      if (transparent(element) || (topModal && !topModal.contains(element))) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
+    /** Notes one text, given the boxes of its lines as laid out, if the customer sees some of it. */
+    const read = (element: Element, label: string, rects: DOMRect[], node: Text | null) => {
       const clip = clipOf(element);
+      const scroller = scrollerOf(element);
       const lines: Box[] = [];
-      for (const rect of Array.from(range.getClientRects())) {
+      for (const rect of rects) {
         if (rect.width < 1 || rect.height < 1) continue;
         const box = {
           left: Math.max(rect.left, clip.left),
@@ -107,15 +104,47 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
         const middle = (box.top + box.bottom) / 2;
         const covers = [0.05, 0.25, 0.5, 0.75, 0.95].map((share) => coverAt(element, box.left + (box.right - box.left) * share, middle));
         if (covers.every(Boolean)) continue;
-        // Partly hidden under something laid out beside it that scrolls with it; a sheet, a tab bar or a
-        // floating button over a scrolling list is another layer, under which the list may pass.
-        const cover = covers.find((above) => above && scrollerOf(above) === scrollerOf(element));
-        if (cover) covered.push({ kind: 'cut', text: short(node.data), other: `under ${cover.tagName.toLowerCase()} ${short(cover.textContent ?? '')}`.trim() });
+        // Partly hidden under something laid out beside it that scrolls with it, or, while its list
+        // is at its start, under a layer that reaches down over it (a header's drop-down); a list
+        // scrolled on, or a tab bar or a floating button below, may pass over texts by design.
+        const atStart = !scroller || scroller.scrollTop < 1;
+        const cover = covers.find((above) => {
+          // a popup is meant to lie over what it explains; a whole screen or sheet hides, it does not cut
+          if (!above || above.closest('[data-testid$="-popup"]') || above.querySelector('[data-testid$="-popup"]') || above.getBoundingClientRect().height > innerHeight * 0.4) return false;
+          return scrollerOf(above) === scroller || (atStart && above.getBoundingClientRect().top <= rect.top);
+        });
+        if (cover) covered.push({ kind: 'cut', text: label, other: `under ${cover.tagName.toLowerCase()} ${short(cover.textContent ?? '')}`.trim() });
         // the middle band of the line: glyphs rarely reach the top and bottom fifths of the line box
         const band = (rect.bottom - rect.top) / 5;
         lines.push({ left: box.left + 1, right: box.right - 1, top: Math.max(box.top, rect.top + band), bottom: Math.min(box.bottom, rect.bottom - band) });
       }
-      if (lines.length > 0) seen.push({ node, element, lines, scroller: scrollerOf(element) });
+      if (lines.length > 0) seen.push({ node, label, element, lines, scroller });
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const element = node.parentElement;
+      if (!element || !node.data.trim() || element.closest('script, style, noscript')) continue;
+      if (transparent(element) || (topModal && !topModal.contains(element))) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      read(element, short(node.data), Array.from(range.getClientRects()), node);
+    }
+
+    // What a field holds is a text too: one line from its content box's start, as wide as the font draws it.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
+      if (!field.value || !measure || transparent(field) || (topModal && !topModal.contains(field)) || field.type === 'checkbox' || field.type === 'radio') continue;
+      if (field instanceof HTMLTextAreaElement) continue;
+      const style = getComputedStyle(field);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const box = field.getBoundingClientRect();
+      const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const size = parseFloat(style.fontSize) * 1.2;
+      const middle = box.top + box.height / 2;
+      const width = Math.min(measure.measureText(field.value).width, right - left);
+      read(field, short(field.value), [new DOMRect(left, middle - size / 2, width, size)], null);
     }
 
     allHit.remove();
@@ -127,7 +156,7 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
         // a list passes under the layers above it by design
         if (seen[i].scroller !== seen[j].scroller) continue;
         if (seen[i].lines.some((a) => seen[j].lines.some((b) => meets(a, b)))) {
-          faults.push({ kind: 'overlap', text: short(seen[i].node.data), other: short(seen[j].node.data) });
+          faults.push({ kind: 'overlap', text: seen[i].label, other: seen[j].label });
         }
       }
     }
@@ -135,6 +164,7 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
     // A text that runs past a box that clips it, where nothing on the way ends it with an ellipsis or a line clamp.
     const ends = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
     for (const { element, node } of seen) {
+      if (!node) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((rect) => rect.width >= 1 && rect.height >= 1);
