@@ -161,6 +161,21 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
       }
     }
 
+    // A text drawn past the edge of the card or popup it stands on, where the ground behind it ends.
+    for (const { element, node, label, lines } of seen) {
+      if (!node) continue;
+      let ground: Element | null = element;
+      for (; ground && ground !== document.body; ground = ground.parentElement) {
+        const colour = getComputedStyle(ground).backgroundColor.match(/rgba?\(([^)]+)\)/);
+        if (colour && Number(colour[1].split(',')[3] ?? 1) >= 0.3) break;
+      }
+      if (!ground || ground === document.body) continue;
+      const edge = ground.getBoundingClientRect();
+      if (edge.height > innerHeight * 0.4) continue;
+      const off = lines.some((line) => line.right > edge.right + 1 || line.left < edge.left - 1 || line.bottom > edge.bottom || line.top < edge.top);
+      if (off) faults.push({ kind: 'cut', text: label, other: `off its ground ${JSON.stringify([edge.left, edge.top, edge.right, edge.bottom].map(Math.round))} ${JSON.stringify(lines.map((l) => [l.left, l.top, l.right, l.bottom].map(Math.round)))}` });
+    }
+
     // A text that runs past a box that clips it, where nothing on the way ends it with an ellipsis or a line clamp.
     const ends = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
     for (const { element, node } of seen) {

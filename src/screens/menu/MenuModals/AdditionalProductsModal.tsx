@@ -75,7 +75,7 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
       backgroundColor="#F6F6F6"
       testID="additional-products-sheet"
     >
-      <OvSheetScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <OvSheetScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <AppText style={styles.title}>{TITLE}</AppText>
         <AddtionalProductCarousel title="Напитки" products={lists.drinks} />
         <AddtionalProductCarousel title="Закуски" products={lists.snacks} />
@@ -87,6 +87,8 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
 }
 
 const styles = StyleSheet.create({
+  // without a handle the list starts at the sheet's rounded top: what scrolls up goes under its corners
+  scroll: { borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
   content: { paddingTop: 24, paddingBottom: 110 },
   title: { fontSize: 18, fontWeight: '700', color: OV_DARK_TEXT, paddingHorizontal: 20 },
 });
