@@ -171,9 +171,10 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
       }
       if (!ground || ground === document.body) continue;
       const edge = ground.getBoundingClientRect();
-      if (edge.height > innerHeight * 0.4) continue;
+      // a ground of no size paints nothing to stand on; a screen-sized one is the page's
+      if (edge.height < 1 || edge.width < 1 || edge.height > innerHeight * 0.4) continue;
       const off = lines.some((line) => line.right > edge.right + 1 || line.left < edge.left - 1 || line.bottom > edge.bottom || line.top < edge.top);
-      if (off) faults.push({ kind: 'cut', text: label, other: `off its ground ${JSON.stringify([edge.left, edge.top, edge.right, edge.bottom].map(Math.round))} ${JSON.stringify(lines.map((l) => [l.left, l.top, l.right, l.bottom].map(Math.round)))}` });
+      if (off) faults.push({ kind: 'cut', text: label, other: 'off its ground' });
     }
 
     // A text that runs past a box that clips it, where nothing on the way ends it with an ellipsis or a line clamp.
