@@ -87,8 +87,9 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
 }
 
 const styles = StyleSheet.create({
-  // without a handle the list starts at the sheet's rounded top: what scrolls up goes under its corners
-  scroll: { borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
-  content: { paddingTop: 24, paddingBottom: 110 },
+  // Without a handle the list would start at the sheet's rounded edge, and what scrolls up would be
+  // drawn above it: the list starts below the corners, with the title's air shared out above and in.
+  scroll: { marginTop: 18 },
+  content: { paddingTop: 6, paddingBottom: 110 },
   title: { fontSize: 18, fontWeight: '700', color: OV_DARK_TEXT, paddingHorizontal: 20 },
 });
