@@ -5,6 +5,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { cloneTemplate } from '../src/model/templates/template';
 import { userBonus } from '../src/model/templates/userBonus';
 import { userResponse } from '../src/model/templates/userResponse';
+import { approximateBytes } from './lib/approximateBytes';
 import { BoundedMap } from './lib/boundedMap';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
@@ -38,6 +39,19 @@ export const REQUEST_LOG_BYTES = 16 * 1024 * 1024;
 export const REJECTION_LOG_LIMIT = 1000;
 export const BASKET_LIMIT = 50_000;
 export const ATTEMPT_LIMIT = 20_000;
+/**
+ * Byte budgets (by `approximateBytes`) of what anyone may store: with them the stand-in stays well
+ * under 512 MB whatever clients send, however fat each record is.
+ */
+export const BASKET_BYTES = 128 * 1024 * 1024;
+export const ATTEMPT_BYTES = 48 * 1024 * 1024;
+/** Ids handed out by cookie-less reads, before a basket is made under them. */
+export const RESERVED_BASKET_LIMIT = 50_000;
+export const PUSH_SUBSCRIPTION_LIMIT = 50_000;
+export const PUSH_SUBSCRIPTION_BYTES = 32 * 1024 * 1024;
+/** A customer's own lists: far above what anyone keeps, small enough that the customer record stays small. */
+export const ADDRESS_LIMIT = 50;
+export const FAVORITE_LIMIT = 300;
 
 export interface PushMessage {
   data: Record<string, string>;
@@ -55,6 +69,13 @@ export interface BasketSession {
   /** The customer logged in on this basket, if any. */
   phone?: string;
   removedIngredients: Record<string, RemovedIngredientEntry>;
+}
+
+export interface PushSubscription {
+  /** The customer who posted it; anonymous tokens have none. */
+  phone?: string;
+  token: string;
+  city: number;
 }
 
 export interface Customer {
@@ -144,11 +165,24 @@ export class StandInContext {
   private hung = new Set<() => void>();
 
   seed!: Seed;
-  /** Baskets of logged-in customers outlive guest baskets when the map is full. */
-  baskets = new BoundedMap<string, BasketSession>(BASKET_LIMIT, (basket) => basket.phone !== undefined);
+  /** Baskets of logged-in customers outlive guest baskets when the map is full; `saveBasket` after a change. */
+  baskets = new BoundedMap<string, BasketSession>({
+    limit: BASKET_LIMIT,
+    maxWeight: BASKET_BYTES,
+    weigh: (basket) => approximateBytes(basket),
+    keep: (basket) => basket.phone !== undefined,
+  });
+  /** Basket ids handed out by reads, with the town the basket will start in. */
+  reservedBasketIds = new BoundedMap<string, number>({ limit: RESERVED_BASKET_LIMIT });
   customers = new Map<string, Customer>();
   orders: PlacedOrder[] = [];
-  attempts = new BoundedMap<string, OrderAttempt>(ATTEMPT_LIMIT);
+  /** Attempts whose order was posted (by a customer) outlive those only logged. */
+  attempts = new BoundedMap<string, OrderAttempt>({
+    limit: ATTEMPT_LIMIT,
+    maxWeight: ATTEMPT_BYTES,
+    weigh: (attempt) => approximateBytes(attempt),
+    keep: (attempt) => attempt.phone !== undefined,
+  });
   smsCodes = new Map<string, string>();
   /** Wrong tries on the code last sent to each phone. */
   smsAttempts = new Map<string, number>();
@@ -160,7 +194,13 @@ export class StandInContext {
   orderDecision: { mode: 'decide' | 'hold' | 'refuse'; message: string } = { mode: 'decide', message: '' };
   /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
   heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
-  pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
+  /** By token; a customer's subscriptions outlive anonymous ones. */
+  pushSubscriptions = new BoundedMap<string, PushSubscription>({
+    limit: PUSH_SUBSCRIPTION_LIMIT,
+    maxWeight: PUSH_SUBSCRIPTION_BYTES,
+    weigh: (subscription) => approximateBytes(subscription),
+    keep: (subscription) => subscription.phone !== undefined,
+  });
   private nextUserId = 1;
   private nextOrderId = 1;
   private nextAddressId = 1;
@@ -175,6 +215,7 @@ export class StandInContext {
   private loadFromSeed(): void {
     this.seed = loadSeed(this.clock.now());
     this.baskets.clear();
+    this.reservedBasketIds.clear();
     this.customers.clear();
     this.orders = [];
     this.attempts.clear();
@@ -183,7 +224,7 @@ export class StandInContext {
     this.serviceStop = false;
     this.orderDecision = { mode: 'decide', message: '' };
     this.heldOrders.clear();
-    this.pushSubscriptions = [];
+    this.pushSubscriptions.clear();
     let maxUser = 0;
     let maxOrder = 0;
     let maxAddress = 0;
@@ -205,9 +246,10 @@ export class StandInContext {
     this.nextAddressId = maxAddress + 1;
   }
 
-  newBasket(townId = 1): BasketSession {
+  newBasket(townId = 1, id: string = randomUUID()): BasketSession {
+    this.reservedBasketIds.delete(id);
     const basket: BasketSession = {
-      id: randomUUID(),
+      id,
       townId,
       pizzeriaId: 0,
       request: { promoCode: '', certificates: [], orderType: DeliveryType.DELIVERY, productList: [], mobileUser: true },
@@ -216,6 +258,18 @@ export class StandInContext {
     };
     this.baskets.set(basket.id, basket);
     return basket;
+  }
+
+  /** Weighs a changed basket again (and makes it the newest), so the byte budget counts it as it is. */
+  saveBasket(basket: BasketSession): void {
+    if (this.baskets.get(basket.id) === basket) this.baskets.set(basket.id, basket);
+  }
+
+  /** A basket id for a cookie that has none yet; the basket itself is made when a request needs it. */
+  reserveBasketId(townId = 1): string {
+    const id = randomUUID();
+    this.reservedBasketIds.set(id, townId);
+    return id;
   }
 
   customerByPhone(phone: string): Customer | undefined {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { pointInPolygon } from '../lib/pointInPolygon';
-import { basketOf } from '../lib/session';
+import { basketOf, basketTown, knownBasket } from '../lib/session';
 import type { DeliveryCheckRequest, RemovedIngredientEntry } from '../records';
 import { deliveryCheckBody, idQuery, minusIngredientBody, pizzeriaCityBody, plusIngredientBody, setCityBody } from './schemas';
 
@@ -77,23 +77,29 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     return { pizzerias: serving.map((z) => ({ id: z.id })) };
   });
 
-  app.get('/api/get_ingredient', async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
-    return basket.removedIngredients;
-  });
+  app.get('/api/get_ingredient', async (request) => knownBasket(ctx, request)?.removedIngredients ?? {});
 
   app.post<{ Body: RemovedIngredientEntry }>('/api/plus_ingredient', { schema: { body: plusIngredientBody } }, async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
     const entry = request.body;
+    // Entries are keyed by product, so with menu products only a basket holds at most one per product.
+    const menu = ctx.seed.menus[basketTown(ctx, request)];
+    if (!menu?.menuItemIds.includes(entry.productId) || !menu.menuItemsById[String(entry.productId)]) {
+      return app.rejectRequest(request, reply, 400, `Invalid body field "productId": product ${entry.productId} is not on the menu`, 'productId');
+    }
+    const basket = basketOf(ctx, request, reply);
     basket.removedIngredients[String(entry.productId)] = { productId: entry.productId, productName: entry.productName, ingredients: [...entry.ingredients] };
     basket.priced.remove_ingredients = basket.removedIngredients;
+    ctx.saveBasket(basket);
     return { ok: true };
   });
 
-  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
+  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request) => {
+    // Without a basket there is nothing to take back, and no basket is needed for that.
+    const basket = knownBasket(ctx, request);
+    if (!basket) return { ok: true };
     delete basket.removedIngredients[String(request.body.productId)];
     basket.priced.remove_ingredients = basket.removedIngredients;
+    ctx.saveBasket(basket);
     return { ok: true };
   });
 
