@@ -9,6 +9,7 @@ import { approximateBytes } from './lib/approximateBytes';
 import { BoundedMap } from './lib/boundedMap';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
+import { PackedBodies } from './lib/packedBodies';
 import { DeliveryType, type BasketRequest, type BasketResponse, type ClientAddressRecord, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type OrderRecord, type RemovedIngredientEntry, type UserBonus, type UserResponse } from './records';
 import { loadSeed, type Seed } from './seed/index';
 
@@ -165,6 +166,8 @@ export class StandInContext {
   private hung = new Set<() => void>();
 
   seed!: Seed;
+  /** Each town's menu answer, compressed once; `menuChanged` after changing a menu in place. */
+  readonly packedMenus = new PackedBodies();
   /** Baskets of logged-in customers outlive guest baskets when the map is full; `saveBasket` after a change. */
   baskets = new BoundedMap<string, BasketSession>({
     limit: BASKET_LIMIT,
@@ -214,6 +217,7 @@ export class StandInContext {
 
   private loadFromSeed(): void {
     this.seed = loadSeed(this.clock.now());
+    this.menuChanged();
     this.baskets.clear();
     this.reservedBasketIds.clear();
     this.customers.clear();
@@ -270,6 +274,11 @@ export class StandInContext {
     const id = randomUUID();
     this.reservedBasketIds.set(id, townId);
     return id;
+  }
+
+  /** Forgets the packed menu answers, so the next request serves the menu as it now is. */
+  menuChanged(): void {
+    this.packedMenus.clear();
   }
 
   customerByPhone(phone: string): Customer | undefined {

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
+import { matchesEtag, pickEncoding } from '../lib/packedBodies';
 import { pointInPolygon } from '../lib/pointInPolygon';
 import { basketOf, basketTown, knownBasket } from '../lib/session';
 import type { DeliveryCheckRequest, RemovedIngredientEntry } from '../records';
@@ -12,18 +13,20 @@ interface Opts {
 export const OUT_OF_ZONE_MESSAGE = 'Адрес вне зоны доставки';
 
 export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
-  app.get<{ Querystring: { city: string } }>('/api/menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
+  // The menu is packed once per town (until it changes) and revalidated by its ETag.
+  const sendMenu = async (request: FastifyRequest<{ Querystring: { city: string } }>, reply: FastifyReply) => {
     const menu = ctx.seed.menus[Number(request.query.city)];
     // An unknown town has no menu: an empty body, which the app reads as "nothing".
     if (!menu) return reply.type('application/json; charset=utf-8').send('');
-    return menu;
-  });
-
-  app.get<{ Querystring: { city: string } }>('/api/restaurant-menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
-    const menu = ctx.seed.menus[Number(request.query.city)];
-    if (!menu) return reply.type('application/json; charset=utf-8').send('');
-    return menu;
-  });
+    const packed = await ctx.packedMenus.get(menu);
+    reply.type('application/json; charset=utf-8').header('etag', packed.etag).header('vary', 'accept-encoding').header('cache-control', 'no-cache');
+    if (matchesEtag(request.headers['if-none-match'], packed.etag)) return reply.code(304).send();
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(packed[encoding]);
+  };
+  app.get('/api/menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
+  app.get('/api/restaurant-menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
 
   app.get<{ Querystring: { city: string } }>('/api/deals', { schema: { querystring: idQuery('city') } }, async (request) => {
     return ctx.seed.deals[Number(request.query.city)] ?? [];
