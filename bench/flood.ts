@@ -27,18 +27,35 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 const log = (what: string) => process.stderr.write(`flood: ${what}\n`);
 
-const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url))], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const base = await new Promise<string>((resolve, reject) => {
-  child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-  createInterface({ input: child.stdout! }).once('line', (line) => resolve((JSON.parse(line) as { url: string }).url));
-});
-const pid = child.pid!;
+// --fresh: a stand-in of its own for each route, so each route's figure is its own.
+const FRESH = process.argv.includes('--fresh');
+
+interface StandIn {
+  base: string;
+  pid: number;
+  stopped: boolean;
+  stop(): Promise<void>;
+}
+
+function startStandIn(): Promise<StandIn> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url))], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
+    createInterface({ input: child.stdout! }).once('line', (line) => {
+      const standIn: StandIn = { base: (JSON.parse(line) as { url: string }).url, pid: child.pid!, stopped: false, stop: () => new Promise<void>((done) => (standIn.stopped ? done() : (child.once('exit', () => done()), child.kill('SIGTERM')))) };
+      child.once('exit', () => (standIn.stopped = true));
+      resolve(standIn);
+    });
+  });
+}
+
+let standIn = await startStandIn();
 
 function memory(): { rss: number; peak: number } {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const status = readFileSync(`/proc/${standIn.pid}/status`, 'utf8');
   const kb = (field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? Number.NaN) * 1024;
   return { rss: kb('VmRSS'), peak: kb('VmHWM') };
 }
@@ -56,7 +73,7 @@ function send(method: string, path: string, body?: unknown, cookie?: string, age
   const text = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      `${base}${path}`,
+      `${standIn.base}${path}`,
       {
         method,
         agent,
@@ -84,20 +101,29 @@ function send(method: string, path: string, body?: unknown, cookie?: string, age
 // /health on a connection of its own, one request at a time, for the whole run.
 const health = { max: 0, phaseMax: 0, slow: 0, count: 0, failed: 0 };
 let probing = true;
+let restarting = false;
+/** Goes up with every restart; a probe that spans one does not count. */
+let restarts = 0;
 const probe = (async () => {
   while (probing) {
-    const started = performance.now();
-    try {
-      const answer = await send('GET', '/health', undefined, undefined, healthAgent);
-      if (answer.status !== 200) health.failed += 1;
-    } catch {
-      health.failed += 1;
+    if (restarting) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      continue;
     }
+    const started = performance.now();
+    const during = restarts;
+    const ok = await send('GET', '/health', undefined, undefined, healthAgent).then(
+      (answer) => answer.status === 200,
+      () => false,
+    );
     const took = performance.now() - started;
-    health.count += 1;
-    health.max = Math.max(health.max, took);
-    health.phaseMax = Math.max(health.phaseMax, took);
-    if (took > HEALTH_LIMIT_MS) health.slow += 1;
+    if (during === restarts && !restarting) {
+      if (!ok) health.failed += 1;
+      health.count += 1;
+      health.max = Math.max(health.max, took);
+      health.phaseMax = Math.max(health.phaseMax, took);
+      if (took > HEALTH_LIMIT_MS) health.slow += 1;
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 })();
@@ -242,17 +268,34 @@ async function flood(mode: string, route: Route, session: string | undefined, gu
 }
 
 const results: Result[] = [];
+let overallPeak = 0;
 let stopped = false;
-child.once('exit', () => (stopped = true));
+const rounds: [string, Route[]][] = [
+  ['guest', guestRoutes],
+  ['customer', customerRoutes],
+];
 try {
-  const guestCookie = (await send('POST', '/api/set-city', { city: 1 })).cookie;
-  for (const route of guestRoutes) {
+  let first = true;
+  for (const [mode, routes] of rounds) {
+    for (const route of routes) {
+      if (FRESH && !first) {
+        restarting = true;
+        restarts += 1;
+        await standIn.stop();
+        standIn = await startStandIn();
+        restarting = false;
+      }
+      first = false;
+      const guestCookie = mode === 'guest' ? (await send('POST', '/api/set-city', { city: 1 })).cookie : undefined;
+      const session = mode === 'customer' ? await login() : undefined;
+      results.push(await flood(mode, route, session, guestCookie));
+      if (standIn.stopped) {
+        stopped = true;
+        break;
+      }
+      overallPeak = Math.max(overallPeak, memory().peak);
+    }
     if (stopped) break;
-    results.push(await flood('guest', route, undefined, guestCookie));
-  }
-  for (const route of customerRoutes) {
-    if (stopped) break;
-    results.push(await flood('customer', route, await login(), undefined));
   }
 } finally {
   probing = false;
@@ -260,7 +303,7 @@ try {
 }
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(0)} MB`;
-const peak = stopped ? Number.NaN : memory().peak;
+const peak = stopped ? Number.NaN : overallPeak;
 console.log('\nmode      route                                          requests   2xx    4xx    5xx  other   peak RSS  /health max');
 for (const r of results) {
   const count = (test: (status: number) => boolean) => Object.entries(r.statuses).reduce((sum, [k, v]) => sum + (test(Number(k)) ? v : 0), 0);
@@ -272,12 +315,12 @@ for (const r of results) {
     `${r.mode.padEnd(9)} ${r.route.padEnd(46)} ${String(r.sent).padStart(8)}${r.capped ? '*' : ' '} ${String(ok).padStart(5)}  ${String(client).padStart(5)}  ${String(server).padStart(5)}  ${String(other).padStart(5)}  ${mb(r.peakRss).padStart(8)}  ${r.healthMax.toFixed(0).padStart(6)} ms`,
   );
 }
-console.log(`\nstand-in peak resident memory (VmHWM): ${stopped ? 'the stand-in stopped' : mb(peak)}; /health: ${health.count} probes, ${health.slow} over ${HEALTH_LIMIT_MS} ms, ${health.failed} failed, slowest ${health.max.toFixed(0)} ms`);
+console.log(`\nstand-in peak resident memory (VmHWM${FRESH ? ', highest of the per-route stand-ins' : ''}): ${stopped ? 'the stand-in stopped' : mb(peak)}; /health: ${health.count} probes, ${health.slow} over ${HEALTH_LIMIT_MS} ms, ${health.failed} failed, slowest ${health.max.toFixed(0)} ms`);
 if (results.some((r) => r.capped)) console.log(`* stopped early: the stand-in held more than ${mb(CAP_BYTES)}`);
 
 const serverErrors = results.some((r) => Object.keys(r.statuses).some((k) => Number(k) >= 500 || k === 'dropped'));
 const failed = stopped || serverErrors || health.slow > 0 || health.failed > 0 || !(peak < MEMORY_LIMIT);
-child.kill('SIGTERM');
+await standIn.stop();
 floodAgent.destroy();
 healthAgent.destroy();
 process.exit(failed ? 1 : 0);

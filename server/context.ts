@@ -41,15 +41,16 @@ export const REJECTION_LOG_LIMIT = 1000;
 export const BASKET_LIMIT = 50_000;
 export const ATTEMPT_LIMIT = 20_000;
 /**
- * Byte budgets (by `approximateBytes`) of what anyone may store: with them the stand-in stays well
- * under 512 MB whatever clients send, however fat each record is.
+ * Byte budgets (by `approximateBytes`, close to what the records really hold) of what anyone may
+ * store, however fat each record is. The heap needs room beyond what it holds (garbage between
+ * collections), so together they stay far below the 512 MB the stand-in may take.
  */
-export const BASKET_BYTES = 128 * 1024 * 1024;
-export const ATTEMPT_BYTES = 48 * 1024 * 1024;
+export const BASKET_BYTES = 64 * 1024 * 1024;
+export const ATTEMPT_BYTES = 16 * 1024 * 1024;
 /** Ids handed out by cookie-less reads, before a basket is made under them. */
 export const RESERVED_BASKET_LIMIT = 50_000;
 export const PUSH_SUBSCRIPTION_LIMIT = 50_000;
-export const PUSH_SUBSCRIPTION_BYTES = 32 * 1024 * 1024;
+export const PUSH_SUBSCRIPTION_BYTES = 8 * 1024 * 1024;
 /** A customer's own lists: far above what anyone keeps, small enough that the customer record stays small. */
 export const ADDRESS_LIMIT = 50;
 export const FAVORITE_LIMIT = 300;
