@@ -1,8 +1,28 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Rolldown } from 'vite';
 import { densePictures } from './scripts/build/densePictures.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { alias, define, extensions, jsxInJs } from './vite.shared.ts';
+
+/**
+ * Shared chunks, which the bundler names after whichever module it met first ("OrdersIcon",
+ * "module", "dist"), are named after the first library of this list that they hold; a lazily
+ * loaded screen keeps its own module's name. The names are short: the entry lists them all.
+ */
+const libraryChunks: [RegExp, string][] = [
+  // react, react-dom, react-native-web and react-native-svg, with what the app and the gallery share
+  [/\/node_modules\/react-dom\//, 'react-web'],
+  [/\/node_modules\/react-native-reanimated\//, 'reanimated'],
+  [/\/node_modules\/@gorhom\/bottom-sheet\//, 'sheet'],
+  [/\/node_modules\/react-native-modal\//, 'modal'],
+  [/\/node_modules\/react-native-gesture-handler\//, 'gestures'],
+];
+
+function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
+  const ownModule = chunk.facadeModuleId !== null && !chunk.facadeModuleId.includes('/node_modules/');
+  const library = ownModule ? undefined : libraryChunks.find(([pattern]) => chunk.moduleIds.some((id) => pattern.test(id)));
+  return `assets/${library?.[1] ?? '[name]'}-[hash].js`;
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), densePictures(), react(), precompress()],
@@ -14,6 +34,6 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files of their own, fetched when shown, instead of base64 inside the scripts.
     assetsInlineLimit: 0,
     // The picture gallery is a second page; the stand-in serves it only in test mode.
-    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' }, output: { chunkFileNames: chunkFileName } },
   },
 }));

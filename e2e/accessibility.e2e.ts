@@ -1,10 +1,10 @@
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
-import { DEFAULT_STORAGE, newAppPage } from './support/browser';
+import { DEFAULT_STORAGE } from './support/browser';
 import { openCheckoutSheet } from './support/checkoutSheet';
 import { logInCustomer } from './support/customer';
 import { customerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
@@ -56,23 +56,19 @@ describe('the first Menu paint for assistive technology', () => {
     ['with the town question open', { accesssToTestAdditionProductsModal: '0' }],
     ['once the town is confirmed', DEFAULT_STORAGE],
   ])('breaks no accessibility rule and draws no picture blurred, %s', async (_name, storage) => {
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url, { storage });
-    try {
-      await page.goto('/');
-      await page.getByTestId(`menu-item-${PEPPERONI}`).waitFor({ timeout: 20_000 });
-      await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
-      if (!('firstLaunch' in storage)) await page.getByRole('dialog', { name: 'Ваш город Новосибирск?' }).waitFor({ timeout: 15_000 });
-      await page.getByTestId('discounts-list').locator('img').first().waitFor({ timeout: 15_000 });
-      await expect.poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { timeout: 15_000 }).toBe(true);
+    const { page } = await suite.openPage({ storage });
+    await page.goto('/');
+    await page.getByTestId(`menu-item-${PEPPERONI}`).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
+    if (!('firstLaunch' in storage)) await page.getByRole('dialog', { name: 'Ваш город Новосибирск?' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('discounts-list').locator('img').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { timeout: 15_000 }).toBe(true);
 
-      expect(await accessibilityFaults(page)).toEqual([]);
-      expect(await blurredPictures(page)).toEqual([]);
-      // The category pills are tabs; the highlighted one is the selected tab.
-      const pizza = page.getByRole('tablist').getByRole('tab', { name: 'Пицца' });
-      expect(await pizza.getAttribute('aria-selected')).toBe('true');
-    } finally {
-      await context.close();
-    }
+    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await blurredPictures(page)).toEqual([]);
+    // The category pills are tabs; the highlighted one is the selected tab.
+    const pizza = page.getByRole('tablist').getByRole('tab', { name: 'Пицца' });
+    expect(await pizza.getAttribute('aria-selected')).toBe('true');
   });
 });
 
@@ -212,15 +208,9 @@ const visits: [string, (visit: Visit) => Promise<void>][] = [
 
 describe('sheets and modals for assistive technology', () => {
   const suite = useAppSuite();
-  let context: BrowserContext | undefined;
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
 
   it.each(visits)('break no accessibility rule: %s', async (_name, visit) => {
-    const opened = await newAppPage(suite.browser, suite.standIn.url);
-    context = opened.context;
+    const opened = await suite.openPage();
     const faults: string[] = [];
     await visit({
       page: opened.page,

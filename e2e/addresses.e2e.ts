@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
+import { saveScreenshot, selectedBottomTab } from './support/browser';
 import { logInCustomer } from './support/customer';
 import { customerWithBasket } from './support/customerWithBasket';
 
@@ -23,10 +23,7 @@ describe('addresses and maps in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   const openProfileScreen = async (item: string, screen: string) => {

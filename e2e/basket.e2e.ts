@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { postServerBasket, serverBasket } from './support/serverBasket';
 
 const PHONE = '9134567890';
@@ -23,10 +23,7 @@ describe('basket tab in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   const units = async () => (await serverBasket(page)).productList.map((line) => [line.productId, line.count]);

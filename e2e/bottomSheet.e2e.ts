@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 
 /** Top of the sheet's title on screen, or null while it is not drawn. */
 async function titleTop(page: Page): Promise<number | null> {
@@ -14,7 +14,7 @@ describe('bottom sheet', () => {
   const suite = useAppSuite();
 
   it('slides up, and goes away by its button, by a drag down and by Escape', async () => {
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { page } = await suite.openPage();
     await page.goto('/gallery.html#sheet');
     const height = page.viewportSize()?.height ?? 860;
 
@@ -55,6 +55,5 @@ describe('bottom sheet', () => {
     await page.keyboard.press('Escape');
     await gone();
     await expect.poll(() => page.getByTestId('sheet-demo-closes').textContent()).toBe('Закрыта раз: 2');
-    await context.close();
   });
 });

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { openCheckoutSheet } from './support/checkoutSheet';
 import { customerWithBasket as seedCustomerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
-import { BROWSER_TIME_ZONE, newAppPage, saveScreenshot } from './support/browser';
+import { BROWSER_TIME_ZONE, saveScreenshot } from './support/browser';
 
 const NSK = 'Asia/Novosibirsk';
 const PHONE = '9005550101';
@@ -32,11 +32,8 @@ describe('checkout in the browser', () => {
   const now = townAfternoon();
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
+    ({ context, page } = await suite.openPage());
     await page.clock.install({ time: now.valueOf() });
-  });
-  afterEach(async () => {
-    await context?.close();
   });
 
   /** A logged-in customer with a saved address in Novosibirsk and a pizza with desserts in the server basket. */

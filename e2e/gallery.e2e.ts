@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 
 describe('picture gallery', () => {
   const suite = useAppSuite();
 
   it('shows every icon and picture with its name, all of them loaded', async () => {
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { page } = await suite.openPage();
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/gallery.html');
     await page.getByText('iconBasket', { exact: true }).first().waitFor();
@@ -19,6 +19,5 @@ describe('picture gallery', () => {
       )
       .toBe(true);
     await saveScreenshot(page, 'gallery', { fullPage: true });
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BasketResponse, MenuResponse } from '../server/records';
 import { Client, orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 
 const PHONE = '9005557788';
 
@@ -10,7 +10,6 @@ interface NewUser {
   phone: string;
   basketId: string;
 }
-
 
 describe('login state in the browser', () => {
   const suite = useAppSuite();
@@ -26,7 +25,7 @@ describe('login state in the browser', () => {
     // The server turns the login down three checks in a row.
     await suite.standIn.test('fault', { method: 'POST', body: { path: '/api/check-user-code', mode: 'status', status: 417, count: 3 } });
 
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { context, page } = await suite.openPage();
     await context.addInitScript(
       ([phone, basketId]) => {
         if (sessionStorage.getItem('seeded')) return;
@@ -72,6 +71,5 @@ describe('login state in the browser', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('phone_number'))).toBeNull();
     expect((await seen('/api/user')).count).toBe(userRequests);
-    await context.close();
   });
 });

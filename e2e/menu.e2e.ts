@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 
 interface PostedOrder {
   orderType: string;
@@ -28,11 +28,7 @@ describe('the menu tab', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   const card = (id: number) => page.getByTestId(`menu-item-${id}`);

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { waitUntilAtRest } from './support/atRest';
 import { installClock, pollWithClock } from './support/clock';
 
@@ -15,18 +15,10 @@ const PLAIN_DEAL = 103;
 
 describe('app-wide notices in the browser', () => {
   const suite = useAppSuite();
-  let context: BrowserContext | undefined;
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
 
   async function openApp(): Promise<Page> {
-    const opened = await newAppPage(suite.browser, suite.standIn.url);
-    context = opened.context;
+    const { context, page } = await suite.openPage();
     await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-    const { page } = opened;
     await installClock(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });
@@ -45,9 +37,7 @@ describe('app-wide notices in the browser', () => {
   }
 
   it('asks for notifications after a login from the profile gate; "Включить" puts the prompt away', async () => {
-    const opened = await newAppPage(suite.browser, suite.standIn.url);
-    context = opened.context;
-    const { page } = opened;
+    const { page } = await suite.openPage();
     await page.goto('/');
     await page.getByRole('tab', { name: 'Профиль' }).click();
     await page.getByTestId('requare-auth').getByText('Войти').click();

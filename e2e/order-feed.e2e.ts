@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { customerWithOrder, logInAs } from './support/placedOrder';
 
 describe('order-status feed in the browser', () => {
@@ -8,7 +8,7 @@ describe('order-status feed in the browser', () => {
 
   it('a logged-in customer with an active order has it read and tracked', async () => {
     const customer = await customerWithOrder(suite.standIn.url);
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { context, page } = await suite.openPage();
     await logInAs(context, customer);
     await page.goto('/');
 
@@ -17,6 +17,5 @@ describe('order-status feed in the browser', () => {
     // The feed asks the tracking server for the order it got, which only happens with a non-empty answer.
     await expect.poll(() => seen('/tracking/Push/order'), { timeout: 15_000 }).toBeGreaterThan(0);
     await saveScreenshot(page, 'order-feed');
-    await context.close();
   });
 });

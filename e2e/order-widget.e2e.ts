@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { installClock } from './support/clock';
 import { customerWithOrder, logInAs, type OrderOptions } from './support/placedOrder';
 
@@ -15,14 +15,14 @@ describe('order-status widget', () => {
   /** The app on the page clock, logged in as a customer with one order, once that order's card shows `title`. */
   async function openWithOrder(options: OrderOptions, title: string) {
     const customer = await customerWithOrder(suite.standIn.url, options);
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { context, page } = await suite.openPage();
     await logInAs(context, customer);
     await installClock(page);
     await page.goto('/');
     const card = page.locator('[data-testid^="order-card-title-"]');
     await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(title);
     const orderId = Number((await card.getAttribute('data-testid'))!.replace('order-card-title-', ''));
-    return { customer, context, page, card, orderId };
+    return { customer, page, card, orderId };
   }
 
   /** Moves the stand-in's orders on, then lets the app's next feed poll come due. */
@@ -32,7 +32,7 @@ describe('order-status widget', () => {
   }
 
   it('follows a courier order from the kitchen to the door, then takes the stars and repeats it', async () => {
-    const { customer, context, page, card, orderId } = await openWithOrder({}, 'Заказ принят');
+    const { customer, page, card, orderId } = await openWithOrder({}, 'Заказ принят');
     expect(await page.getByTestId('order-step-1-current').count()).toBe(1);
     expect(await page.getByTestId(`order-help-${orderId}`).count()).toBe(1);
     expect(await text(page, 'order-time-line')).toMatch(/^Доставим к \d\d:\d\d$/);
@@ -72,13 +72,12 @@ describe('order-status widget', () => {
     const lookups = await suite.seen(`/api/orders/user/${customer.userId}`);
     expect(lookups.count).toBeGreaterThan(0);
     expect((await suite.seen(`/api/order/rating/${orderId}`, 'POST')).count).toBe(0);
-    await context.close();
   });
 
   it('repeats a delivered order into the basket', async () => {
     const customer = await customerWithOrder(suite.standIn.url);
     await suite.standIn.test('clock', { body: { advanceMinutes: 55 } });
-    const { context, page } = await newAppPage(suite.browser, suite.standIn.url);
+    const { context, page } = await suite.openPage();
     await logInAs(context, customer);
     await page.goto('/');
 
@@ -95,11 +94,10 @@ describe('order-status widget', () => {
         { timeout: 10_000 },
       )
       .toMatchObject({ productList: [{ productProperty: customer.productId, count: 2 }] });
-    await context.close();
   });
 
   it('shows a pickup order ready and then handed over', async () => {
-    const { context, page, card } = await openWithOrder({ pickup: true }, 'Заказ принят');
+    const { page, card } = await openWithOrder({ pickup: true }, 'Заказ принят');
     expect(await text(page, 'order-time-line')).toMatch(/^Приготовим к \d\d:\d\d$/);
 
     await advance(page, 16);
@@ -110,11 +108,10 @@ describe('order-status widget', () => {
     await advance(page, 15);
     await expect.poll(() => card.innerText(), { timeout: 10_000 }).toBe('Заказ передан');
     expect(await page.getByTestId('order-rating').count()).toBe(1);
-    await context.close();
   });
 
   it('counts down an unpaid online order and opens its payment', async () => {
-    const { context, page, orderId } = await openWithOrder({ paymentType: 'ONLINE' }, 'Проблемы с оплатой');
+    const { page, orderId } = await openWithOrder({ paymentType: 'ONLINE' }, 'Проблемы с оплатой');
     const countdown = () => text(page, `order-countdown-${orderId}`);
     await expect.poll(countdown).toBe('Заказ будет отменен через 60 минут');
     await saveScreenshot(page, 'order-widget-not-payed');
@@ -127,6 +124,5 @@ describe('order-status widget', () => {
     await page.getByTestId(`order-pay-${orderId}`).click();
     await expect.poll(() => page.getByTestId('web-view-modal-page').count(), { timeout: 10_000 }).toBe(1);
     expect((await suite.seen(`/api/order/init-payment-tcs/${orderId}`)).count).toBe(1);
-    await context.close();
   });
 });

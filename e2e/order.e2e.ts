@@ -1,9 +1,9 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { openCheckoutSheet } from './support/checkoutSheet';
 import { customerWithBasket as seedCustomerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 
 const PHONE = '9005550123';
 
@@ -14,11 +14,8 @@ describe('sending an order and paying it in the browser', () => {
   const now = townAfternoon();
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
+    ({ context, page } = await suite.openPage());
     await page.clock.install({ time: now.valueOf() });
-  });
-  afterEach(async () => {
-    await context?.close();
   });
 
   /** A logged-in customer with a default address in Novosibirsk and a pizza with two desserts in the server basket. */

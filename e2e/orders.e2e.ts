@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 import { waitUntilAtRest } from './support/atRest';
 import { logInCustomer } from './support/customer';
@@ -15,10 +15,7 @@ describe('order history, rating and favourites in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   /** The rating prompt counts as shown a minute ago, so it stays away from a test about something else. */

@@ -1,9 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { OV_RED } from '../src/ui/colors';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
-import { DEFAULT_STORAGE, newAppPage, saveScreenshot, type AppPageOptions } from './support/browser';
+import { DEFAULT_STORAGE, saveScreenshot, type AppPageOptions } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 import { appAuthorization, serverBasket } from './support/serverBasket';
 
@@ -25,16 +25,10 @@ const SECTION = { COMBO: 12, DRINKS: 2, SAUCES: 3 };
 
 describe('product card and product sheets', () => {
   const suite = useAppSuite();
-  let context: BrowserContext | undefined;
   let page: Page;
 
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-
   const open = async (options?: AppPageOptions) => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url, options));
+    ({ page } = await suite.openPage(options));
     await page.goto('/');
     await card(PEPPERONI).waitFor({ timeout: 20_000 });
     await expect.poll(() => page.locator('#splash').count(), { timeout: 10_000 }).toBe(0);
@@ -254,8 +248,9 @@ describe('product card and product sheets', () => {
   });
 
   it('opens the pizza a push message names, on the Menu tab', async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-    await context.grantPermissions(['notifications']);
+    const opened = await suite.openPage();
+    page = opened.page;
+    await opened.context.grantPermissions(['notifications']);
     await installClock(page);
     await page.goto('/');
     await card(PEPPERONI).waitFor({ timeout: 20_000 });

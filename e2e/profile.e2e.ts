@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
+import { saveScreenshot, selectedBottomTab } from './support/browser';
 import { waitUntilAtRest } from './support/atRest';
 import { logInCustomer } from './support/customer';
 
@@ -13,10 +13,7 @@ describe('the profile in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-  afterEach(async () => {
-    await context?.close();
+    ({ context, page } = await suite.openPage());
   });
 
   const openProfile = async () => {

@@ -1,10 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { settingsDefaults } from '../src/api/settingsDefaults';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
-import { newAppPage, saveScreenshot, selectedBottomTab } from './support/browser';
+import { saveScreenshot, selectedBottomTab } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
-
 
 const DEMO_PHONE = '9130000001';
 const DEMO_SMS_CODE = '12345';
@@ -12,18 +11,10 @@ const TOKEN_STORAGE = 'orvenna.pushToken';
 
 describe('push notifications in the browser', () => {
   const suite = useAppSuite();
-  let context: BrowserContext | undefined;
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
 
   async function openApp(): Promise<{ page: Page; token: string }> {
-    const opened = await newAppPage(suite.browser, suite.standIn.url);
-    context = opened.context;
+    const { context, page } = await suite.openPage();
     await context.grantPermissions(['notifications']);
-    const { page } = opened;
     await installClock(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Меню' }).waitFor({ timeout: 15_000 });

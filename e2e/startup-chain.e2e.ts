@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite, type SeenRequests } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 import { postServerBasket, serverBasket } from './support/serverBasket';
 
@@ -19,15 +19,10 @@ const PUMPKIN = 1071;
 
 describe('start-up chain in the browser', () => {
   const suite = useAppSuite();
-  let context: BrowserContext;
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-
-  afterEach(async () => {
-    await context?.close();
+    ({ page } = await suite.openPage());
   });
 
   const seen = () => suite.standIn.test<Record<string, SeenRequests>>('requests');
@@ -40,7 +35,6 @@ describe('start-up chain in the browser', () => {
   };
   const basketTab = () => page.getByRole('tab', { name: 'Basket' });
   const badge = async () => ((await basketTab().textContent()) ?? '').trim();
-
 
   const openMenu = async () => {
     await page.goto('/');

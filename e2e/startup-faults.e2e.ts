@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { installClock, pollWithClock } from './support/clock';
 
 const MARGHERITA = 1011;
@@ -26,15 +26,10 @@ const FOR_GOOD = 100_000;
  */
 describe('start-up with faults switched on', () => {
   const suite = useAppSuite();
-  let context: BrowserContext;
   let page: Page;
 
   beforeEach(async () => {
-    ({ context, page } = await newAppPage(suite.browser, suite.standIn.url));
-  });
-
-  afterEach(async () => {
-    await context?.close();
+    ({ page } = await suite.openPage());
   });
 
   const menuItem = (id: number) => page.getByTestId(`menu-item-${id}`);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DealRecord } from '../server/records';
 import { Client } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
-import { newAppPage, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
 import { installClock } from './support/clock';
 
 // Town 1's deals in strip order: two with products or a code, one without a button, one unplaced.
@@ -26,7 +26,7 @@ describe('deals strip and stories', () => {
   };
 
   it('opens at the tapped deal, then moves on by itself, by taps and by a swipe', async () => {
-    const { page, context } = await newAppPage(suite.browser, suite.standIn.url);
+    const { page } = await suite.openPage();
     // The slide pictures wait until the page's time stands still, so the slide timer starts at a known moment.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -83,11 +83,10 @@ describe('deals strip and stories', () => {
     await swipe(0, 300);
     await page.getByTestId('menu-header').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('stories').count()).toBe(0);
-    await context.close();
   });
 
   it('adds a deal\'s products to the basket and leaves', async () => {
-    const { page, context } = await newAppPage(suite.browser, suite.standIn.url);
+    const { page } = await suite.openPage();
     await openStories(page, 101);
     await page.getByTestId('story-action-101').click();
     await page.getByTestId('menu-header').waitFor({ timeout: 10_000 });
@@ -96,11 +95,10 @@ describe('deals strip and stories', () => {
     await expect
       .poll(async () => (await suite.seen('/api/basket', 'POST')).bodies.at(-1), { timeout: 10_000 })
       .toMatchObject({ productList: lines.map((line) => ({ productProperty: line.product, count: line.quantity })) });
-    await context.close();
   });
 
   it('applies a deal\'s promo code through the promo check', async () => {
-    const { page, context } = await newAppPage(suite.browser, suite.standIn.url);
+    const { page } = await suite.openPage();
     await openStories(page, 102);
     expect(await page.getByTestId('story-action-102').innerText()).toBe('Применить акцию');
     expect(await page.getByTestId('story-action-103').count()).toBe(0);
@@ -108,6 +106,5 @@ describe('deals strip and stories', () => {
     await expect
       .poll(async () => (await suite.seen('/api/check-promo', 'POST')).bodies, { timeout: 10_000 })
       .toEqual([expect.objectContaining({ code: 'PIZZA20', isMobile: true })]);
-    await context.close();
   });
 });

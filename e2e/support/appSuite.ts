@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { launchBrowser } from './browser';
+import { launchBrowser, newAppPage, type AppPageOptions } from './browser';
 import { startStandIn, type StandIn } from './standIn';
 
 export interface SeenRequests {
@@ -8,9 +8,16 @@ export interface SeenRequests {
   bodies: unknown[];
 }
 
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+}
+
 export interface AppSuite {
   readonly standIn: StandIn;
   readonly browser: Browser;
+  /** A fresh browser context on the stand-in with one page; closed when the test ends. */
+  openPage(options?: AppPageOptions): Promise<AppPage>;
   /** The current test expects the stand-in to turn requests down. */
   allowRejections(): void;
   /** What the stand-in saw on one path. */
@@ -18,14 +25,16 @@ export interface AppSuite {
 }
 
 /**
- * One stand-in and one browser per file, fresh stand-in state per test, and a failure
- * whenever the stand-in turned a request down that the test did not ask for: many answers
- * are read as success whatever they say, so a 400 would otherwise go unnoticed.
+ * One stand-in and one browser per file, fresh stand-in state per test, every page a test
+ * opened closed after it, and a failure whenever the stand-in turned a request down that the
+ * test did not ask for: many answers are read as success whatever they say, so a 400 would
+ * otherwise go unnoticed.
  */
 export function useAppSuite(): AppSuite {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   let rejectionsAllowed = false;
+  const openContexts: BrowserContext[] = [];
 
   beforeAll(async () => {
     standIn = await startStandIn();
@@ -40,6 +49,8 @@ export function useAppSuite(): AppSuite {
     await standIn?.test('reset', { method: 'POST', body: {} });
   });
   afterEach(async () => {
+    // Closed first, so that nothing the page still sends lands after the check.
+    await Promise.all(openContexts.splice(0).map((context) => context.close()));
     if (standIn && !rejectionsAllowed) expect(await standIn.test('rejected')).toEqual([]);
   });
 
@@ -54,6 +65,11 @@ export function useAppSuite(): AppSuite {
     },
     get browser() {
       return ready(browser, 'the browser');
+    },
+    async openPage(options) {
+      const opened = await newAppPage(ready(browser, 'the browser'), ready(standIn, 'the stand-in').url, options);
+      openContexts.push(opened.context);
+      return opened;
     },
     allowRejections() {
       rejectionsAllowed = true;

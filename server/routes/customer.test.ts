@@ -137,6 +137,15 @@ describe('customer data', () => {
     expect((await server.client().get(`/api/user?phone=${phone}`)).status).toBe(403);
   });
 
+  it("subscribes a device to a customer's pushes only for that customer's own session", async () => {
+    await client.login(phone);
+    const stranger = server.client();
+    await stranger.login('9007654321');
+    const subscribe = (who: Client, token: string) => who.post('/api/notification/firebase/subscription', { phone, token, city: 1 });
+    expect([(await subscribe(stranger, 'tok-stranger')).status, (await subscribe(server.client(), 'tok-guest')).status, (await subscribe(client, 'tok-own')).status]).toEqual([403, 403, 200]);
+    expect((await client.get('/__test/push-subscriptions')).json).toEqual([{ phone, token: 'tok-own', city: 1 }]);
+  });
+
   it('keeps address ids and locations when the whole list comes back without them', async () => {
     const made = await client.post<{ basketId: string; userId: number; user: UserResponse }>('/__test/users', {
       phone,

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { SecurityProvider } from '@/app/security/SecurityContext';
+import { SecurityProvider } from '@/api/security/SecurityContext';
 import { queryClient } from './queryClient';
 
 export function ApiProvider({ children }: { children: ReactNode }) {

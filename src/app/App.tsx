@@ -13,7 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { deeplinkConfig } from './navigation/deeplinkConfig';
 import { documentTitle } from './navigation/documentTitle';
 import { TechnicalNavigator } from './navigation/TechnicalNavigator';
-import { SecurityContext } from './security/SecurityContext';
+import { SecurityContext } from '@/api/security/SecurityContext';
 
 function reportRenderError(error: Error, componentStack: string) {
   crashReporter.recordHandledError(error, { componentStack });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { basketResponse, cloneTemplate, EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
 import { ProductsProvider } from '@/store';
 import { ErrorConnection, type ErrorConnectionProps } from './ErrorConnection';
-import { SecurityContext, type SecurityState } from './security/SecurityContext';
+import { SecurityContext, type SecurityState } from '@/api/security/SecurityContext';
 
 const logout = vi.hoisted(() => ({ run: vi.fn(), isSuccess: false, isLoading: false }));
 vi.mock('@/controllers/user/useUnauthorize', () => ({

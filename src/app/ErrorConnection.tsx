@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { useGetBasket } from '@/controllers/basket/useGetBasket';
 import { useUnauthorize } from '@/controllers/user/useUnauthorize';
-import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import { EBottomTabNavigator, ETechNavigator, type RootStackParamList } from '@/model';
 import { CrashError } from './CrashError';
 
 export type ErrorConnectionProps = NativeStackScreenProps<RootStackParamList, 'ErrorConnection'>;

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { SecurityProvider } from '@/app/security/SecurityContext';
+import { SecurityProvider } from '@/api/security/SecurityContext';
 import { generalActions, GeneralProvider, MapProvider, MenuProvider, ProductsProvider, useGeneralDispatch, type Town } from '@/store';
 
 /** One answer of the fake server; a thrown error stands for a dropped connection. */

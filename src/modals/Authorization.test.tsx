@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerWrapper, fakeServer, type FakeReply, type FakeRoute } from '@/controllers/controllerHarness';
 import { EAuthorizationModalType } from '@/model';
 import { NativeUtils } from '@/platform/nativeUtils/NativeUtils';
+import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
 import {
   generalActions,
   getAuthorizationModalCondition,
@@ -55,6 +56,9 @@ function Probe() {
     <>
       <Authorization condition={condition} />
       <AppText testID="probe">{`${condition} ${prompt ? 'prompt' : ''}`}</AppText>
+      <AppText testID="reopen" onPress={() => dispatch(generalActions.setAuthorizationModalVision(EAuthorizationModalType.AUTH))}>
+        open
+      </AppText>
     </>
   );
 }
@@ -125,6 +129,18 @@ describe('Authorization', () => {
     expect(JSON.parse(localStorage.getItem('userCity') ?? '')).toEqual({ cityId: 1, name: 'Новосибирск' });
     expect(document.cookie).toContain('basket=b-42');
     await waitFor(() => expect(server.sent()).toContain('POST /api/set-city'));
+  });
+
+  it('raises no permission prompt after a login when notifications are already permitted', async () => {
+    vi.spyOn(notificationPermission, 'check').mockResolvedValue(true);
+    renderModal({
+      'POST /api/phone_code': { body: {} },
+      'POST /api/verify_phone': { body: { basketId: 'b-5' } },
+    });
+    await requestCode();
+    typeCode('12345');
+    await waitFor(() => expect(localStorage.getItem('phone_number')).toBe(PHONE));
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('NONE '));
   });
 
   it('keeps the stored basket id when the answer names none', async () => {
@@ -214,5 +230,10 @@ describe('Authorization', () => {
     typePhone(PHONE);
     fireEvent.click(screen.getByTestId('modal-close-button'));
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('NONE '));
+
+    fireEvent.click(screen.getByTestId('reopen'));
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('AUTH '));
+    expect((screen.getByTestId('authorization-phone') as HTMLInputElement).value).toBe('');
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
   });
 });

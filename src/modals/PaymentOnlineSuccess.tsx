@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import Modal from 'react-native-modal';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import { EBottomTabNavigator, ETechNavigator, type RootStackParamList } from '@/model';
 import { orderCardStyles } from '@/screens/basket/order/orderCardStyles';
 import { SuccessCreateOrder } from '@/screens/basket/order/SuccessCreateOrder';
 import { ModalBackdrop } from '@/ui/modalParts';

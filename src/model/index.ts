@@ -4,4 +4,5 @@ export * from './messages';
 export * from './storageKeys';
 export * from './dateFormats';
 export * from './analyticsEvents';
+export * from './deeplinkPrefix';
 export * from './records';

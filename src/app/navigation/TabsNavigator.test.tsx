@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { basketResponse, cloneTemplate, productList } from '@/model';
+import { basketResponse, cloneTemplate, productList, type RootStackParamList } from '@/model';
 import { GeneralProvider, MenuProvider, ProductsProvider, productsActions, useProductsDispatch } from '@/store';
 import { deeplinkConfig } from './deeplinkConfig';
 import { TechnicalNavigator } from './TechnicalNavigator';
-import type { RootStackParamList } from './types';
 
 vi.mock('@/api/rest', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/rest')>()),

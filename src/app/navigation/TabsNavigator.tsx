@@ -7,7 +7,7 @@ import { GlobalModals } from '@/app/GlobalModals';
 import { useLastOrder } from '@/controllers/orders/useLastOrder';
 import { useFirebaseMessage } from '@/controllers/push/useFirebaseMessage';
 import { useStopServiceStatus } from '@/controllers/useStopServiceStatus';
-import { EBottomTabNavigator, EOrdersNavigator, EProfileNavigator } from '@/model';
+import { EBottomTabNavigator, EOrdersNavigator, EProfileNavigator, type TabParamList } from '@/model';
 import { isIOS } from '@/platform/platformOS';
 import { Basket } from '@/screens/basket/Basket';
 import { Menu } from '@/screens/menu/Menu';
@@ -22,7 +22,6 @@ import { OrdersIcon } from '@/ui/tabIcons/OrdersIcon';
 import { basketBadgeWidth } from './basketBadge';
 import { getTabStyle } from './getTabStyle';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

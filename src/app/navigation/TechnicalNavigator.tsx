@@ -2,13 +2,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { lazy, Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorConnection } from '@/app/ErrorConnection';
-import { ETechNavigator } from '@/model';
+import { ETechNavigator, type RootStackParamList } from '@/model';
 import { MapProvider } from '@/store';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { getTabStyle } from './getTabStyle';
 import { lazyScreen } from './lazyScreen';
 import { TabsNavigator } from './TabsNavigator';
-import type { RootStackParamList } from './types';
 import { UrlEventBridge } from './UrlEventBridge';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

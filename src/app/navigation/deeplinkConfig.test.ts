@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { deeplinkConfig, DEEPLINK_PREFIX, extractLinkPath, getStateFromPath } from './deeplinkConfig';
+import { DEEPLINK_PREFIX } from '@/model';
+import { deeplinkConfig, extractLinkPath, getStateFromPath } from './deeplinkConfig';
 import * as localNotifications from '@/platform/localNotifications';
 import { urlOpener } from '@/platform/urlOpener';
 

@@ -4,14 +4,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { EBottomTabNavigator, EOrdersNavigator, ETechNavigator } from '@/model';
+import { DEEPLINK_PREFIX, EBottomTabNavigator, EOrdersNavigator, ETechNavigator, type RootStackParamList } from '@/model';
 import { getInitialNotification } from '@/platform/localNotifications';
 import { platformPrefixes } from './linkingPrefixes';
-import type { RootStackParamList } from './types';
 import { isAllowedPushLink } from '@/controllers/push/pushLink';
 import { urlOpener } from '@/platform/urlOpener';
-
-export const DEEPLINK_PREFIX = 'orvenna://';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type PathOptions = Parameters<typeof getStateFromPathDefault>[1];

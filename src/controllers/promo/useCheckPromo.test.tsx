@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SecurityContext, type SecurityState } from '@/app/security/SecurityContext';
+import { SecurityContext, type SecurityState } from '@/api/security/SecurityContext';
 import {
   basketResponse,
   CERTIFICATE_ALREADY_USED,

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { postCheckPromo, ResponseError } from '@/api/rest';
-import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import {
   CERTIFICATE_ALREADY_USED,
   COMBO_WITH_PROMO_FAIL,

@@ -1,4 +1,4 @@
-import { DEEPLINK_PREFIX } from '@/app/navigation/deeplinkConfig';
+import { DEEPLINK_PREFIX } from '@/model';
 
 const appOrigin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : null);
 

@@ -4,8 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
-import { FIREBASE_MESSAGE_PAYLOAD_STORAGE, FIREBASE_MESSAGE_TYPE_STORAGE } from '@/model';
+import { FIREBASE_MESSAGE_PAYLOAD_STORAGE, FIREBASE_MESSAGE_TYPE_STORAGE, type RootStackParamList, type TabParamList } from '@/model';
 import { GeneralProvider, getFirebaseMessagePayload, getFirebaseMessageType, useGeneralSelector } from '@/store';
 import { FIREBASE_MESSAGE_POLL_MS, useFirebaseMessage } from './useFirebaseMessage';
 

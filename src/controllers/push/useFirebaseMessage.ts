@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/model';
 import {
   EBottomTabNavigator,
   ETechNavigator,

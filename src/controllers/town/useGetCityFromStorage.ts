@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { postSetCity, ResponseError } from '@/api/rest';
-import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE } from '@/model';
 import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch } from '@/store';
 import { DEFAULT_CITY, readStoredCity, writeStoredCity, type StoredCity } from './storedCity';

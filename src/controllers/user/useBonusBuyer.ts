@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { registerUserInBonus, updateUserBonusInfo } from '@/api/rest';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { cloneTemplate, QueryKeys, userBonus, type UserBonus } from '@/model';
 import type { BonusBuyerRequest } from '@/model/records';
 import { generalActions, useGeneralDispatch } from '@/store';

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { patchUser } from '@/api/rest';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { QueryKeys, type UserResponse } from '@/model';
 import type { UserPatchRequest } from '@/model/records';
 import { generalActions, useGeneralDispatch } from '@/store';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASKET_ID_STORAGE, cloneTemplate, PHONE_NUMBER_STORAGE, QueryKeys, USER_CITY_STORAGE, userResponse } from '@/model';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { generalActions, getTown, getUser, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { controllerWrapper, fakeServer, testQueryClient, type FakeReply } from '../controllerHarness';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';

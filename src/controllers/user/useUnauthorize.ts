@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { getBasket, postLogout, postSetCity } from '@/api/rest';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { useSecurity } from '@/app/security/SecurityContext';
-import { EBottomTabNavigator, ETechNavigator, QueryKeys, SOMETHING_WENT_WRONG } from '@/model';
+import { useSecurity } from '@/api/security/SecurityContext';
+import { EBottomTabNavigator, ETechNavigator, QueryKeys, SOMETHING_WENT_WRONG, type RootStackParamList } from '@/model';
 import {
   generalActions,
   getTown,

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { domainURL } from '@/api/domainURL';
 import { postVerifyPhone, restoreBaksetIdInCookie } from '@/api/rest';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { useSetCity } from '@/controllers/town/useSetCity';
 import type { VerifyPhoneRequest, VerifyPhoneResponse } from '@/model/records';
 import { getTown, useGeneralSelector } from '@/store';

@@ -17,3 +17,10 @@ export { OrderLogResult } from './OrderLogResult';
 export { PaymentCondition } from './PaymentCondition';
 export { ETechNavigator, EBottomTabNavigator, EOrdersNavigator, EProfileNavigator } from './routes';
 export { QueryKeys } from './QueryKeys';
+export type {
+  NewAddressRequestFrom,
+  OrdersStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './routeParams';

@@ -1,4 +1,4 @@
-import type { ClientAddressRecord } from '@/model';
+import type { ClientAddressRecord } from '../templates/userResponse';
 import type { OrderProductLine } from './OrderProductLine';
 
 /** An order of "/api/orders/user/<user id>". */

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { DEEPLINK_PREFIX } from '@/app/navigation/deeplinkConfig';
+import { DEEPLINK_PREFIX } from '@/model';
 import type { UrlOpener } from './UrlOpener.types';
 
 type EmittingLinking = typeof Linking & { emit(type: 'url', event: { url: string }): void };

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/model';
 import { OV_LIGTGRAY } from '@/ui/colors';
 
 export type BasketProps = BottomTabScreenProps<TabParamList, 'Basket'>;

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { EBottomTabNavigator, ETechNavigator } from '@/model';
+import { EBottomTabNavigator, ETechNavigator, type RootStackParamList } from '@/model';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_WHITE } from '@/ui/colors';
 import { imageErrorCryCat } from '@/ui/ImageRegistry';

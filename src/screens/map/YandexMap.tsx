@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/model';
 import { OvPreloader } from '@/ui/OvPreloader';
 
 export type YandexMapProps = NativeStackScreenProps<RootStackParamList, 'YandexMap'>;

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { useGetBasket } from '@/controllers/basket/useGetBasket';
 import { useMenu } from '@/controllers/menu/useMenu';
-import { ETechNavigator } from '@/model';
+import { ETechNavigator, type RootStackParamList } from '@/model';
 import { getTown, useGeneralSelector } from '@/store';
 import { MenuPreloader } from './MenuPreloader';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { useBasket } from '@/controllers/basket/useBasket';
 import { notificationManager } from '@/controllers/push/notificationManager';
 import { useSubscribeFirebase } from '@/controllers/push/useSubscribeFirebase';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/model';
 import { useDeals } from '@/controllers/deals/useDeals';
 import { getTown, useGeneralSelector } from '@/store';
 import { OV_WHITE } from '@/ui/colors';

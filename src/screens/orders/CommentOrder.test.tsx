@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/model';
 import { controllerWrapper, fakeServer, type FakeReply } from '@/controllers/controllerHarness';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { CommentOrder } from './CommentOrder';

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { OrdersStackParamList, TabParamList } from '@/app/navigation/types';
-import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { useOrdersUser } from '@/controllers/orders/useOrdersUser';
 import { useTimezoneOffset } from '@/controllers/town';
-import { DATE_FROM_SERVER_FORMAT, EBottomTabNavigator, EOrdersNavigator, FirebaseMessageType } from '@/model';
+import { DATE_FROM_SERVER_FORMAT, EBottomTabNavigator, EOrdersNavigator, FirebaseMessageType, type OrdersStackParamList, type TabParamList } from '@/model';
 import type { OrderRecord } from '@/model/records';
 import { ProfileHeader } from '@/screens/profile/ProfileHeader';
 import { RequareAuth } from '@/screens/profile/RequareAuth';

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EOrdersNavigator } from '@/model';
-import type { OrdersStackParamList } from '@/app/navigation/types';
+import { EOrdersNavigator, type OrdersStackParamList } from '@/model';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useIsAuthorized, useSecurity } from '@/app/security/SecurityContext';
+import { useIsAuthorized, useSecurity } from '@/api/security/SecurityContext';
 import { useFavorites } from '@/controllers/menu/useFavorites';
 import { QueryKeys } from '@/model';
 import { CardMenu } from '@/screens/menu/CardMenu/CardMenu';

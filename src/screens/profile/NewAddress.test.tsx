@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServer, type FakeReply, type FakeRoute } from '@/controllers/controllerHarness';
-import { TROUBLE_WITH_CONNECTION } from '@/model';
+import { DeliveryType, TROUBLE_WITH_CONNECTION } from '@/model';
 import { systemAlert } from '@/platform/alert/systemAlert';
 import { crashReporter } from '@/platform/crash';
+import { generalActions, initialMapData, productsActions } from '@/store';
 import { NewAddress } from './NewAddress';
 import { customer, renderProfileScreen } from './profileHarness';
 
@@ -86,13 +87,18 @@ describe('NewAddress', () => {
     expect(new URL(geocoded.path, 'http://x').searchParams.get('geocode')).toBe('Город, Россия улица Ленина, 1');
     await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
     expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 });
+    // The order was a pickup until now: the saved address turns it into a delivery.
+    await view.sendProducts(productsActions.setDeliveryTypeInOrder(DeliveryType.SELF_DELIVERY));
+    await view.send(generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY));
 
     fireEvent.click(saveButton());
     await waitFor(() => expect(view.state().order.addressId).toBe(501));
     const posted = calls.find((c) => c.path === '/api/clientaddresses')!.body;
     expect(posted).toMatchObject({ street: 'улица Ленина', flat: '12', defaultAddress: false, location: { lat: 55.03, lng: 82.91 } });
-    // The form starts afresh once saved.
+    expect([view.products().orderToSendBasket.orderType, view.state().deliveryMethod]).toEqual([DeliveryType.DELIVERY, DeliveryType.DELIVERY]);
+    // The form and the address line start afresh once saved.
     expect(view.state().newAddressOrder).toMatchObject({ street: '', flat: '' });
+    expect(view.map()).toEqual(initialMapData);
   });
 
   it('sends nothing to the server for a point outside the town, and keeps saving disabled', async () => {

@@ -60,6 +60,29 @@ describe('PersonalData for a customer outside the programme', () => {
     expect(field('Имя').value).toHaveLength(29);
   });
 
+  it.each([
+    ['with an e-mail on the record', 'anna@example.ru', true],
+    ['without one', '', false],
+  ])('keeps the e-mail read-only %s', async (_name, email, readOnly) => {
+    server();
+    await renderProfileScreen('PersonalData', PersonalData, { user: customer({ client_email: email }) });
+    expect(field('E-mail').readOnly).toBe(readOnly);
+  });
+
+  it('makes the e-mail read-only once a save has put one on the record', async () => {
+    server({ patch: { body: customer({ client_email: 'anna@example.ru' }) } });
+    const view = await renderProfileScreen('PersonalData', PersonalData);
+    type('E-mail', 'anna@example.ru');
+    expect(field('E-mail').readOnly).toBe(false);
+    submit();
+    // The whole form is read-only while the save runs: look once it has ended.
+    await waitFor(() => {
+      expect(view.state().user.client_email).toBe('anna@example.ru');
+      expect(screen.queryByTestId('ov-preloader')).toBeNull();
+    });
+    expect(field('E-mail')).toMatchObject({ readOnly: true, value: 'anna@example.ru' });
+  });
+
   it('ignores a second press while the save is on its way', async () => {
     let answer: (reply: Response) => void = () => undefined;
     const { calls } = server();

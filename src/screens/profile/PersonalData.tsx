@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/model';
 import { useTownId } from '@/controllers/town/useTownId';
 import { usePatchUserBonusInfo, useRegistrInBonus } from '@/controllers/user/useBonusBuyer';
 import { usePatchUser } from '@/controllers/user/usePatchUser';

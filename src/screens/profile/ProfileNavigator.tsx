@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EProfileNavigator } from '@/model';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { EProfileNavigator, type ProfileStackParamList } from '@/model';
 import { OrdersListNavigator } from '@/screens/orders/OrdersListNavigator';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { Favorites } from './Favorites';

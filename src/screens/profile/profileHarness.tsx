@@ -3,10 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ProfileStackParamList } from '@/app/navigation/types';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
-import { cloneTemplate, PHONE_NUMBER_STORAGE, userBonus, userResponse, type UserBonus, type UserResponse } from '@/model';
-import { generalActions, useGeneralDispatch, useGeneralSelector, type GeneralState, type StoreAction } from '@/store';
+import { cloneTemplate, PHONE_NUMBER_STORAGE, userBonus, userResponse, type UserBonus, type UserResponse, type ProfileStackParamList } from '@/model';
+import {
+  generalActions,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMapDispatch,
+  useMapState,
+  useProductsDispatch,
+  useProductsSelector,
+  type GeneralState,
+  type MapState,
+  type ProductsState,
+  type StoreAction,
+} from '@/store';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -22,10 +33,18 @@ export function member(fields: Partial<UserBonus> = {}): UserBonus {
 }
 
 let dispatch: (action: StoreAction) => void = () => undefined;
+let productsDispatch: (action: StoreAction) => void = () => undefined;
+let mapDispatch: (action: StoreAction) => void = () => undefined;
 let latest: GeneralState | undefined;
+let latestProducts: ProductsState | undefined;
+let latestMap: MapState | undefined;
 
 function StateProbe() {
   latest = useGeneralSelector((state) => state);
+  latestProducts = useProductsSelector((state) => state);
+  latestMap = { ...useMapState() };
+  productsDispatch = useProductsDispatch();
+  mapDispatch = useMapDispatch();
   return null;
 }
 
@@ -92,6 +111,10 @@ export async function renderProfileScreen(
   return {
     navigation,
     send: (action: StoreAction) => act(() => dispatch(action)),
+    sendProducts: (action: StoreAction) => act(() => productsDispatch(action)),
+    sendMap: (action: StoreAction) => act(() => mapDispatch(action)),
     state: () => latest!,
+    products: () => latestProducts!,
+    map: () => latestMap!,
   };
 }

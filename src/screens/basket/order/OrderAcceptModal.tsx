@@ -3,10 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import Modal from 'react-native-modal';
-import type { TabParamList } from '@/app/navigation/types';
 import { useHelpCall } from '@/controllers/orders/useHelpCall';
 import { useCities } from '@/controllers/town';
-import { BasketCondition, EBottomTabNavigator, ORDER_CREATED, OrderLogResult, QueryKeys } from '@/model';
+import { BasketCondition, EBottomTabNavigator, ORDER_CREATED, OrderLogResult, QueryKeys, type TabParamList } from '@/model';
 import { uuidV4 } from '@/model/uuidV4';
 import { analytics } from '@/platform/analytics';
 import {

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { useProductStops } from '@/controllers/basket/useProductStops';
 import { useTimezoneOffset } from '@/controllers/town/useTimezoneOffset';
-import { BasketCondition, DeliveryType, PaymentCondition, TAP_CREATE_ORDER } from '@/model';
+import { BasketCondition, DeliveryType, PaymentCondition, TAP_CREATE_ORDER, type RootStackParamList } from '@/model';
 import { analytics } from '@/platform/analytics';
 import {
   basketActions,

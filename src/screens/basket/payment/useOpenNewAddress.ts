@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { BasketCondition } from '@/model';
+import { BasketCondition, type RootStackParamList } from '@/model';
 import { basketActions, useBasketDispatch } from '@/store';
 
 /**

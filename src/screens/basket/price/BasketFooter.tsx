@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { useCities } from '@/controllers/town/useCities';
 import { BasketCondition, EAuthorizationModalType } from '@/model';
 import {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BasketCondition, ECategoriesIds, type AppliedDeal } from '@/model';
+import { fakeServer } from '@/controllers/controllerHarness';
+import { BasketCondition, cloneTemplate, ECategoriesIds, userResponse, type AppliedDeal } from '@/model';
 import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { BasketModals } from '../Basket/BasketModals';
@@ -92,6 +93,22 @@ describe('pending promo code', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByLabelText('Убрать PIZZA20'));
     expect(kit.order().promoCode).toBe('');
     expect(kit.stores.state().general.promoConditions.conditions).toEqual([]);
+  });
+});
+
+describe('checking a typed code', { timeout: 20_000 }, () => {
+  it.each<[string, (kit: ReturnType<typeof renderPromo>) => void]>([
+    ['the field loses the focus', () => fireEvent.blur(screen.getByTestId('promo-input'))],
+    ['the customer record comes with a phone after a login', (kit) => kit.stores.general(generalActions.setUserInfo({ ...cloneTemplate(userResponse), client_phone: '9130000001' }))],
+  ])('sends the code when %s', async (_name, trigger) => {
+    const server = fakeServer({ 'POST /api/check-promo': { status: 400, body: { message: 'Промокод не найден' } } });
+    const checks = () => server.calls.filter((call) => call.path === '/api/check-promo').map((call) => call.body);
+    const kit = renderPromo();
+    fireEvent.change(await screen.findByTestId('promo-input'), { target: { value: 'PIZZA20' } });
+    expect(checks()).toEqual([]);
+    trigger(kit);
+    expect((await screen.findByTestId('promo-notice')).textContent).toBe('Промокод не найден');
+    expect(checks()).toEqual([{ code: 'PIZZA20', isMobile: true }]);
   });
 });
 

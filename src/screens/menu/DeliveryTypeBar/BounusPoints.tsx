@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { TabParamList } from '@/app/navigation/types';
-import { EBottomTabNavigator, EProfileNavigator } from '@/model';
+import { EBottomTabNavigator, EProfileNavigator, type TabParamList } from '@/model';
 import { getUserBonus, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT } from '@/ui/colors';

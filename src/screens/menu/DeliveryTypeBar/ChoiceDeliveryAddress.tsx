@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import type { NewAddressRequestFrom, TabParamList } from '@/app/navigation/types';
 import { addressCreator, deliveryCheckCreator, useDeliveryCheck } from '@/controllers/town';
-import { EBottomTabNavigator, EProfileNavigator, type ClientAddressRecord } from '@/model';
+import { EBottomTabNavigator, EProfileNavigator, type ClientAddressRecord, type NewAddressRequestFrom, type TabParamList } from '@/model';
 import { getAddressIdInOrder, getTown, getUserAddresses, useGeneralSelector } from '@/store';
 import { AddressList } from './AddressList';
 import { AddressListItem } from './AddressListItem';

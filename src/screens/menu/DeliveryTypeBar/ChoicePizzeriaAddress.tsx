@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { useCities, usePizzeriaSetter } from '@/controllers/town';
-import { ETechNavigator } from '@/model';
+import { ETechNavigator, type RootStackParamList } from '@/model';
 import { getPizzeriaId, getTown, useGeneralSelector } from '@/store';
 import { AddressList } from './AddressList';
 import { AddressListItem } from './AddressListItem';

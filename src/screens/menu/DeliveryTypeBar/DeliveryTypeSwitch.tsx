@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useIsAuthorized } from '@/app/security/SecurityContext';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { addressCreator, usePizzerias, usePizzeriaSetter } from '@/controllers/town';
 import { DeliveryType, EAuthorizationModalType, EMenuHeaderCondition } from '@/model';
 import {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { useSecurity } from '@/app/security/SecurityContext';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { checkUpdateVersion } from '@/controllers/menu/checkUpdateVersion';
 import { useABMenuTest } from '@/controllers/menu/useABMenuTest';
 import { useFavorites } from '@/controllers/menu/useFavorites';

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { stripOrder } from '@/controllers/deals/dealsOrder';
-import { ETechNavigator, TAP_OPEN_STORIES } from '@/model';
+import { ETechNavigator, TAP_OPEN_STORIES, type RootStackParamList } from '@/model';
 import type { DealRecord } from '@/model/records';
 import { analytics } from '@/platform/analytics';
 import { OV_DARKYELLOW } from '@/ui/colors';

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { TabParamList } from '@/app/navigation/types';
 import { useHelpCall } from '@/controllers/orders/useHelpCall';
-import { EActualOrderStatus, EBottomTabNavigator } from '@/model';
+import { EActualOrderStatus, EBottomTabNavigator, type TabParamList } from '@/model';
 import type { ActiveOrderRecord } from '@/model/records';
 import { productsActions, useProductsDispatch } from '@/store';
 import { AppText } from '@/ui/AppText';

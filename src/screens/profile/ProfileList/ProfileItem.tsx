@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/model';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT } from '@/ui/colors';
 import { isSmallInterface } from '../isSmallInterface';

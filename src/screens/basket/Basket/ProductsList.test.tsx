@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ECategoriesIds } from '@/model';
-import { dish, line, menuOf, pricedBasket, renderInBasket } from '@/screens/basket/basketTestKit';
-import { ProductsList } from '@/screens/basket/Basket/ProductsList';
+import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
+import { useProductStops } from '@/controllers/basket/useProductStops';
 import { generalActions, productsActions } from '@/store';
 import { AppText } from '@/ui/AppText';
-import { useProductStops } from './useProductStops';
+import { ProductsList } from './ProductsList';
 
 const menu = menuOf({
   [ECategoriesIds.PIZZA]: [dish(101, 'Пепперони', 500, '30см')],

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BasketCondition } from '@/model';
+import type { BasketCondition } from './BasketCondition';
 
 export type OrdersStackParamList = {
   OrdersList: undefined;
