@@ -3,15 +3,14 @@
 // /health answers throughout. Fails (exit 1) on a 5xx, a slow /health or memory at the limit.
 // Options: --requests=N per route (50000), --concurrency=N (16), --cap-mb=N stops a route once the
 // stand-in holds this much (default 2048, so a leaking build cannot take the machine down).
-import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Agent, request as httpRequest } from 'node:http';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import type { MenuResponse } from '../src/model';
 import { loadSeed } from '../server/seed/index';
+import { spawnStandIn } from './standInProcess';
 
 const option = (name: string, fallback: number) => {
   const found = process.argv.find((arg) => arg.startsWith(`--${name}=`));
@@ -37,19 +36,16 @@ interface StandIn {
   stop(): Promise<void>;
 }
 
-function startStandIn(): Promise<StandIn> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url))], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-    createInterface({ input: child.stdout! }).once('line', (line) => {
-      const standIn: StandIn = { base: (JSON.parse(line) as { url: string }).url, pid: child.pid!, stopped: false, stop: () => new Promise<void>((done) => (standIn.stopped ? done() : (child.once('exit', () => done()), child.kill('SIGTERM')))) };
-      child.once('exit', () => (standIn.stopped = true));
-      resolve(standIn);
-    });
-  });
+async function startStandIn(): Promise<StandIn> {
+  const { url, process: child } = await spawnStandIn(root);
+  const standIn: StandIn = {
+    base: url,
+    pid: child.pid!,
+    stopped: false,
+    stop: () => new Promise<void>((done) => (standIn.stopped ? done() : (child.once('exit', () => done()), child.kill('SIGTERM')))),
+  };
+  child.once('exit', () => (standIn.stopped = true));
+  return standIn;
 }
 
 let standIn = await startStandIn();
