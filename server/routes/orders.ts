@@ -136,9 +136,10 @@ function ownOrder(ctx: StandInContext, customer: Customer, id: number): PlacedOr
 export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLinks }: Opts): Promise<void> {
   app.post<{ Body: OrderLogEntry }>('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request) => {
     const entry = request.body;
-    const attempt = ctx.attempts.get(entry.uniqueOrderKey);
-    if (attempt) attempt.entry = entry;
-    else ctx.attempts.set(entry.uniqueOrderKey, { entry, status: { status: 0, message: '', id: 0 } });
+    const attempt = ctx.attempts.get(entry.uniqueOrderKey) ?? { status: { status: 0, message: '', id: 0 } };
+    attempt.entry = entry;
+    // Set again, so the byte budget weighs the attempt with its new entry.
+    ctx.attempts.set(entry.uniqueOrderKey, attempt);
     return { success: true };
   });
 
