@@ -2,7 +2,8 @@
 // something, without a login and with one, watching the stand-in's resident memory and how fast
 // /health answers throughout. Fails (exit 1) on a 5xx, a slow /health or memory at the limit.
 // Options: --requests=N per route (50000), --concurrency=N (16), --cap-mb=N stops a route once the
-// stand-in holds this much (default 2048, so a leaking build cannot take the machine down).
+// stand-in holds this much (default 2048, so a leaking build cannot take the machine down),
+// --only=TEXT floods only the routes whose name holds TEXT, --fresh a stand-in of its own per route.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Agent, request as httpRequest } from 'node:http';
@@ -19,6 +20,7 @@ const option = (name: string, fallback: number) => {
 const REQUESTS = option('requests', 50_000);
 const CONCURRENCY = option('concurrency', 16);
 const CAP_BYTES = option('cap-mb', 2048) * 1024 * 1024;
+const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const MEMORY_LIMIT = 512 * 1024 * 1024;
 const HEALTH_LIMIT_MS = 100;
 
@@ -26,7 +28,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const credential = 'Basic ' + Buffer.from(settingsFromEnv(process.env).clientCredential, 'utf8').toString('base64');
 const log = (what: string) => process.stderr.write(`flood: ${what}\n`);
 
-// --fresh: a stand-in of its own for each route, so each route's figure is its own.
 const FRESH = process.argv.includes('--fresh');
 
 interface StandIn {
@@ -274,6 +275,7 @@ try {
   let first = true;
   for (const [mode, routes] of rounds) {
     for (const route of routes) {
+      if (ONLY && !route.name.includes(ONLY)) continue;
       if (FRESH && !first) {
         restarting = true;
         restarts += 1;
