@@ -205,7 +205,7 @@ const guestRoutes: Route[] = [
   { name: 'POST /api/basket 200 lines, no cookie', call: () => send('POST', '/api/basket', basketBody) },
   { name: 'GET /api/get_basket, no cookie', call: () => send('GET', '/api/get_basket') },
   { name: 'POST /api/firebase_clients/create', call: (i) => send('POST', '/api/firebase_clients/create', { firebase_token: token(i), city_id: 1 }) },
-  { name: 'POST /api/orderlog/save', call: (i) => send('POST', '/api/orderlog/save', orderLog(i)) },
+  { name: 'POST /api/orderlog/save, one basket', call: (i, _s, guest) => send('POST', '/api/orderlog/save', orderLog(i), guest) },
   { name: 'POST /api/clientaddresses', call: (i) => send('POST', '/api/clientaddresses', newAddress(i)) },
   { name: 'POST /api/favorites/add', call: (i) => send('POST', '/api/favorites/add', { phone: customerPhone, product: i }) },
 ];

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MAX_UNITS_PER_PRODUCT, TOO_MANY_OF_PRODUCT } from '../server/lib/unitLimits';
 import { orderBody } from '../server/testClient';
 import { useAppSuite } from './support/appSuite';
 import { waitUntilAtRest } from './support/atRest';
@@ -111,6 +112,29 @@ describe('basket tab in the browser', () => {
     await expect.poll(() => line(PEPPERONI_25).count()).toBe(0);
     await expect.poll(units, { timeout: 10_000 }).toEqual([]);
     expect(await page.getByText('Очистить корзину', { exact: true }).count()).toBe(0);
+  });
+
+  it('tells the customer why a 100th unit of one product is refused, keeps the line, and posts the mended basket', async () => {
+    await openBasketWith([[CHEESE_SAUCE, MAX_UNITS_PER_PRODUCT]]);
+    // The sum brings the dessert deal: its chooser comes first.
+    await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
+    await page.getByText('Выбрать', { exact: true }).first().click();
+    await expect.poll(async () => (await units()).length, { timeout: 10_000 }).toBe(2);
+    const sauceUnits = async () => (await units()).find(([id]) => id === CHEESE_SAUCE)?.[1];
+
+    await line(CHEESE_SAUCE).getByLabel('Добавить ещё одну').click();
+    await page.getByText(TOO_MANY_OF_PRODUCT, { exact: false }).waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'basket-too-many-units');
+    expect(await sauceUnits()).toBe(MAX_UNITS_PER_PRODUCT);
+    expect(await line(CHEESE_SAUCE).getByText(String(MAX_UNITS_PER_PRODUCT + 1), { exact: true }).count()).toBe(1);
+
+    await line(CHEESE_SAUCE).getByLabel('Убрать одну штуку').click();
+    const lastPosted = async () => {
+      const body = (await suite.seen('/api/basket', 'POST')).bodies.at(-1) as { productList: { productProperty: number; count: number }[] };
+      return body.productList.find((l) => l.productProperty === CHEESE_SAUCE)?.count;
+    };
+    await expect.poll(lastPosted, { timeout: 10_000 }).toBe(MAX_UNITS_PER_PRODUCT);
+    await expect.poll(() => line(CHEESE_SAUCE).getByText(String(MAX_UNITS_PER_PRODUCT), { exact: true }).count()).toBe(1);
   });
 
   it('keeps a promo code below its minimum waiting, offers the deal gift, and upsell tiles toggle their product', async () => {

@@ -42,6 +42,21 @@ describe('the menu tab', () => {
     page.$$eval('[data-testid^="menu-item-"]', (nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.slice(10))));
   const pillLabels = () => page.$$eval('[data-testid^="category-"]:not([data-testid="category-bar"])', (nodes) => nodes.map((n) => n.textContent));
   const lastOrder = async () => ((await suite.seen('/api/basket', 'POST')).bodies as PostedOrder[]).at(-1);
+  /**
+   * How far the category bar stands from where it keeps the highlighted pill: near the middle of the
+   * window less 100, never past either end of the row of pills (the bar scrolls by whole pixels).
+   */
+  const barFollowsHighlight = () =>
+    page.getByTestId('category-bar').evaluate((bar) => {
+      const active = bar.querySelector('[role="tab"][aria-selected="true"]');
+      const row = bar.querySelector('[role="tablist"]');
+      if (!active || !row) return Number.POSITIVE_INFINITY;
+      const visible = window.innerWidth - 100;
+      const left = active.getBoundingClientRect().left - row.getBoundingClientRect().left;
+      const wanted = left - (visible - active.getBoundingClientRect().width) / 2;
+      const x = Math.min(Math.max(wanted, 0), Math.max(row.getBoundingClientRect().width - visible, 0));
+      return Math.abs(bar.scrollLeft - x);
+    });
 
   const openMenu = async () => {
     await page.goto('/');
@@ -59,6 +74,7 @@ describe('the menu tab', () => {
     await expect.poll(() => restsBelowHeader(CHEESECAKE)).toBe(SECTION_CARD_TOP);
     expect(await listOffset()).toBeGreaterThan(600);
     await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(barFollowsHighlight).toBeLessThan(1);
     // The lower row of the delivery-type bar hides far down the list and the first pill brings it back.
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(false);
     await saveScreenshot(page, 'menu-scrolled');
@@ -67,6 +83,7 @@ describe('the menu tab', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, -700);
     await expect.poll(() => pill(DESSERT).getAttribute('aria-selected')).toBe('false');
+    await expect.poll(barFollowsHighlight).toBeLessThan(1);
     await pill(PIZZA).click();
     await expect.poll(() => page.getByTestId('address-line').isVisible()).toBe(true);
     await expect.poll(listOffset).toBe(0);

@@ -129,16 +129,25 @@ describe('sending an order and paying it in the browser', () => {
     await expect.poll(polls, { timeout: 10_000 }).toBeGreaterThan(asked);
     await saveScreenshot(page, 'order-still-processing');
 
-    // back to the basket: it is kept; even after a trip to the menu the submit only asks again
+    expect(await page.getByTestId('order-processing-call').count()).toBe(1);
+
+    // back to the basket: it is kept; even after a trip to the menu, and after a reload, the
+    // checkout button says the order is processed and only asks for the outcome
     await page.getByTestId('order-processing-back').click();
     await page.clock.runFor(600);
     expect(await basketLines()).toBeGreaterThan(0);
     await page.getByTestId('basket-header').getByRole('link').click();
     await page.getByTestId('menu-content').waitFor({ timeout: 10_000 });
-    await page.getByRole('tab', { name: 'Basket' }).click();
-    await page.getByTestId('basket-price').waitFor({ timeout: 10_000 });
-    await openCheckoutSheet(page);
-    await pressSubmit();
+    await page.reload();
+    await untilDefaultAddressApplied(page, 'Ленина');
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+    const checkout = page.getByTestId('basket-checkout');
+    await expect.poll(() => checkout.textContent(), { timeout: 10_000 }).toBe('Заказ ещё обрабатывается');
+    await checkout.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'order-undecided-checkout-button');
+    await checkout.click();
+    await page.clock.runFor(600);
     await processing.waitFor({ timeout: 10_000 });
     expect(await orderPosts()).toBe(1);
 
@@ -192,7 +201,68 @@ describe('sending an order and paying it in the browser', () => {
     expect(await basketLines()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['dropped', 'drop'],
+    ['held until the app gives up on it', 'hold'],
+  ] as const)('makes one order of a submit whose reply is %s and a second submit', async (_name, mode) => {
+    await customerWithBasket();
+    await suite.standIn.test('order-reply', { body: { mode } });
+    await openApp();
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+    await openCheckoutSheet(page);
+    const submit = page.getByTestId('payment-submit');
+    await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    await submit.click();
+    // the order is in; its answer never comes
+    await expect.poll(orderPosts, { timeout: 10_000 }).toBe(1);
+    const errorScreen = page.getByTestId('screen-OrderError');
+    await expect
+      .poll(
+        async () => {
+          // the app's time limit for an answer runs on the page clock
+          await page.clock.runFor(mode === 'hold' ? 1000 : 100);
+          return errorScreen.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+
+    // the customer tries again from the basket
+    await page.getByTestId('order-error-back').click();
+    await page.getByRole('tab', { name: 'Basket' }).click({ timeout: 20_000 });
+    await page.getByTestId('basket-price').waitFor({ timeout: 20_000 });
+    const logAsked = (await suite.seen('/api/orderlog/get')).count;
+    await openCheckoutSheet(page);
+    await pressSubmit();
+    await page.getByTestId('success-create-order').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('success-create-order').textContent()).toContain('Заказ принят');
+    // the order log was asked, nothing was posted again
+    expect((await suite.seen('/api/orderlog/get')).count).toBeGreaterThan(logAsked);
+    expect(await orderPosts()).toBe(1);
+    const keys = (await suite.seen('/api/orderlog/save', 'POST')).bodies as { uniqueOrderKey: string }[];
+    expect(new Set(keys.map((entry) => entry.uniqueOrderKey)).size).toBe(1);
+  });
+
   const payFrame = (): FrameLocator => page.frameLocator('[data-testid="web-view-modal-page-frame"]');
+
+  it('counts a payment as done when the page returns to another page of the site', async () => {
+    await customerWithBasket();
+    await suite.standIn.test('payment-return', { body: { path: '/docs/privacy' } });
+    await openApp();
+    await submitOrder('ONLINE');
+    await page.getByTestId('success-online-payment').waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('success-online-payment-pay').getAttribute('aria-busy'), { timeout: 10_000 }).not.toBe('true');
+    await page.getByTestId('success-online-payment-pay').click();
+    await page.clock.runFor(600);
+    await payFrame().locator('#pay').click({ timeout: 15_000 });
+    const success = page.getByTestId('success-create-order');
+    await success.waitFor({ timeout: 15_000 });
+    expect(await success.textContent()).toContain('Ура! Платеж прошел:)');
+    await page.clock.runFor(600);
+    expect(await page.getByTestId('payment-denied').count()).toBe(0);
+    expect(await page.getByTestId('web-view-modal-page-frame').count()).toBe(0);
+  });
 
   it('pays online: one card is declined and offered again, the next payment goes through', async () => {
     await customerWithBasket();

@@ -127,7 +127,7 @@ describe('product card and product sheets', () => {
       .toEqual(expect.arrayContaining([PEPPERONI_35, MOZZARELLA_35, MUSHROOMS_35, COLA, COMBO_FOR_TWO]));
   });
 
-  it('takes a sauce off through the counter on its card, by a tap and by a drag of the knob', async () => {
+  it('counts a sauce through the counter on its card: a tap, or a drag of the knob that reaches its end', async () => {
     await open();
     await showSection(SECTION.SAUCES, GARLIC_SAUCE);
     for (let i = 0; i < 3; i += 1) await card(GARLIC_SAUCE).click();
@@ -138,27 +138,36 @@ describe('product card and product sheets', () => {
     await page.getByTestId(`card-counter-${GARLIC_SAUCE}-minus`).click();
     await expect.poll(() => value.textContent()).toBe('2');
 
-    // a drag of the knob to the left end takes one more
+    // A drag of the knob: 18 points either way stops short of its travel of 24.6, 48 reaches the end.
     const knobView = page.getByTestId(`card-counter-${GARLIC_SAUCE}-knob`);
     await waitUntilAtRest(knobView);
     const knob = await knobView.boundingBox();
     if (!knob) throw new Error('no knob');
     const x = knob.x + knob.width / 2;
     const y = knob.y + knob.height / 2;
-    // one that stops short of the end changes nothing
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 9; step += 1) await page.mouse.move(x - step * 2, y);
-    await page.mouse.up();
-    await page.waitForTimeout(300);
-    expect(await value.textContent()).toBe('2');
+    const drag = async (dx: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+      await page.mouse.up();
+      // The knob springs back to the middle once the release has been handled.
+      await expect.poll(async () => Math.abs(((await knobView.boundingBox())?.x ?? 0) - knob.x)).toBeLessThan(0.5);
+      await waitUntilAtRest(knobView);
+    };
+    const serverCount = async () => (await lastOrder()).find((line) => line.productProperty === GARLIC_SAUCE)?.count;
 
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - step * 6, y);
-    await page.mouse.up();
+    for (const short of [-18, 18]) {
+      await drag(short);
+      expect(await value.textContent()).toBe('2');
+    }
+    await drag(48);
+    await expect.poll(() => value.textContent()).toBe('3');
+    await expect.poll(serverCount).toBe(3);
+    await drag(-48);
+    await expect.poll(() => value.textContent()).toBe('2');
+    await drag(-48);
     await expect.poll(() => value.textContent()).toBe('1');
-    await expect.poll(async () => (await lastOrder()).find((line) => line.productProperty === GARLIC_SAUCE)?.count).toBe(1);
+    await expect.poll(serverCount).toBe(1);
     await expect.poll(badge).toBe('1');
   });
 

@@ -110,6 +110,8 @@ export interface PlacedOrder {
   productRating: Record<string, { rating: number }>;
   writeOff: number;
   earned: number;
+  /** The key an online order's payment links carry; the payment pages open only with it. Never logged. */
+  paymentKey?: string;
 }
 
 export interface OrderAttempt {
@@ -117,6 +119,8 @@ export interface OrderAttempt {
   status: OrderLogStatus;
   /** The customer whose basket session sent the order; only they may read its status. */
   phone?: string;
+  /** The basket session that first saved or sent it, for an attempt saved before a login. */
+  basketId?: string;
 }
 
 export function emptyBasket(): BasketResponse {
@@ -180,7 +184,7 @@ export class StandInContext {
   reservedBasketIds = new BoundedMap<string, number>({ limit: RESERVED_BASKET_LIMIT });
   customers = new Map<string, Customer>();
   orders: PlacedOrder[] = [];
-  /** Attempts whose order was posted (by a customer) outlive those only logged. */
+  /** Attempts of a logged-in customer outlive those of guests. */
   attempts = new BoundedMap<string, OrderAttempt>({
     limit: ATTEMPT_LIMIT,
     maxWeight: ATTEMPT_BYTES,
@@ -196,6 +200,10 @@ export class StandInContext {
   serviceStop: unknown = false;
   /** How new orders are answered: decided at once, held undecided, or refused with `message` (test mode). */
   orderDecision: { mode: 'decide' | 'hold' | 'refuse'; message: string } = { mode: 'decide', message: '' };
+  /** The next `remaining` order posts are taken (stored and decided as usual) and their answer held or dropped (test mode). */
+  orderReply: { mode: 'answer' | 'hold' | 'drop'; remaining: number } = { mode: 'answer', remaining: 0 };
+  /** The page of the site the card page returns to after paying, instead of the success page (test mode). */
+  paymentReturnPath: string | null = null;
   /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
   heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
   /** By token; a customer's subscriptions outlive anonymous ones. */
@@ -228,6 +236,8 @@ export class StandInContext {
     this.smsAttempts.clear();
     this.serviceStop = false;
     this.orderDecision = { mode: 'decide', message: '' };
+    this.orderReply = { mode: 'answer', remaining: 0 };
+    this.paymentReturnPath = null;
     this.heldOrders.clear();
     this.pushSubscriptions.clear();
     let maxUser = 0;

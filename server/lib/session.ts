@@ -30,6 +30,16 @@ export function knownBasket(ctx: StandInContext, request: FastifyRequest): Baske
   return id ? ctx.baskets.get(id) : undefined;
 }
 
+/** The cookie's basket, made now when a read handed its id out; none for a missing or unknown id. */
+export function claimedBasket(ctx: StandInContext, request: FastifyRequest): BasketSession | undefined {
+  const id = readCookie(request, BASKET_COOKIE);
+  if (!id) return undefined;
+  const known = ctx.baskets.get(id);
+  if (known) return known;
+  const reservedTown = ctx.reservedBasketIds.get(id);
+  return reservedTown === undefined ? undefined : ctx.newBasket(reservedTown, id);
+}
+
 /** The town the cookie's basket is in, or will start in once it is made. */
 export function basketTown(ctx: StandInContext, request: FastifyRequest): number {
   const id = readCookie(request, BASKET_COOKIE);
@@ -43,11 +53,8 @@ export function basketTown(ctx: StandInContext, request: FastifyRequest): number
  * flood of cookie-less reads leaves no baskets behind.
  */
 export function basketOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply): BasketSession {
-  const id = readCookie(request, BASKET_COOKIE);
-  const known = id ? ctx.baskets.get(id) : undefined;
-  if (known) return known;
-  const reservedTown = id ? ctx.reservedBasketIds.get(id) : undefined;
-  if (id && reservedTown !== undefined) return ctx.newBasket(reservedTown, id);
+  const claimed = claimedBasket(ctx, request);
+  if (claimed) return claimed;
   const basket = ctx.newBasket();
   setBasketCookie(reply, basket.id);
   return basket;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BasketResponse, MenuResponse } from '../records';
+import { MAX_UNITS_PER_ORDER, MAX_UNITS_PER_PRODUCT, TOO_MANY_IN_ORDER, TOO_MANY_OF_PRODUCT } from '../lib/unitLimits';
 import { orderBody, startTestServer, type Client } from '../testClient';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -99,6 +100,45 @@ describe('pricing', () => {
   });
 });
 
+describe('unit bounds', () => {
+  const line = (productProperty: number, count: number, linkedProducts?: number[]) => ({ productProperty, count, comment: '', dealGifts: [], ...(linkedProducts ? { linkedProducts } : {}) });
+  const basketOf = (...productList: ReturnType<typeof line>[]) => ({ ...orderBody(pizza), productList });
+  let drink: number;
+  let sauce: number;
+  let otherPizza: number;
+  beforeAll(() => {
+    drink = menu.categoriesById['2'].itemIds[0];
+    sauce = menu.categoriesById['3'].itemIds[0];
+    otherPizza = menu.categoriesById['1'].itemIds[1];
+  });
+
+  it.each([
+    ['one product over its bound on one line', () => [line(pizza, MAX_UNITS_PER_PRODUCT + 1)], 'product'],
+    ['one product over its bound across a plain and a topped line', () => [line(pizza, 50, [topping]), line(pizza, 50), line(topping, 50)], 'product'],
+    // the flood that was once accepted: 200 lines of 99 of one product
+    ['200 full lines of one product', () => Array.from({ length: 200 }, () => line(pizza, MAX_UNITS_PER_PRODUCT)), 'product'],
+    ['an order over its bound, no product over its own', () => [line(pizza, 99), line(drink, 99), line(sauce, 3)], 'order'],
+  ])('refuses %s with a message for the customer, and the basket keeps its last order', async (_name, lines, kind) => {
+    await client.post('/api/basket', orderBody(pizza, 2));
+    const refused = await client.post<{ message: string }>('/api/basket', basketOf(...lines()));
+    expect(refused.status).toBe(422);
+    const title = menu.menuItemsById[String(pizza)].title;
+    expect(refused.json.message).toBe(kind === 'product' ? `${TOO_MANY_OF_PRODUCT}: «${title}»` : TOO_MANY_IN_ORDER);
+    const kept = await client.get<BasketResponse>('/api/get_basket');
+    expect(kept.json.productList.map((l) => [l.productId, l.count])).toEqual([[pizza, 2]]);
+  });
+
+  it.each([
+    ['each product at its bound, the order at its own', () => [line(pizza, MAX_UNITS_PER_PRODUCT), line(drink, MAX_UNITS_PER_PRODUCT), line(sauce, MAX_UNITS_PER_ORDER - 2 * MAX_UNITS_PER_PRODUCT)]],
+    // a topping rides on every pizza that carries it, so it is bounded with the order, not as a product
+    ['one topping on more pizzas than one product may count', () => [line(pizza, 60, [topping]), line(otherPizza, 60, [topping]), line(topping, 120)]],
+  ])('prices %s', async (_name, lines) => {
+    const priced = await client.post<BasketResponse>('/api/basket', basketOf(...lines()));
+    expect(priced.status).toBe(200);
+    expect(priced.json.productList.reduce((sum, l) => sum + l.count, 0)).toBe(lines().reduce((sum, l) => sum + l.count, 0));
+  });
+});
+
 describe('promo check', () => {
   it.each([
     ['PIZZA20', 200, 'promocode'],
@@ -151,12 +191,13 @@ describe('basket cookie', () => {
 
   it('weighs a basket by what it holds now, so the byte budget counts a change', async () => {
     const ctx = server.app.standIn;
-    const lines = Array.from({ length: 200 }, () => ({ productProperty: pizza, count: 1, comment: 'к'.repeat(100), dealGifts: [], linkedProducts: [topping] }));
+    const lines = menu.menuItemIds.slice(0, 50).flatMap((id) => Array.from({ length: 4 }, () => ({ productProperty: id, count: 1, comment: 'к'.repeat(100), dealGifts: [], linkedProducts: [topping] })));
     await client.post('/api/basket', { ...orderBody(pizza), productList: lines });
     const fat = ctx.baskets.totalWeight;
     await client.post('/api/basket', orderBody(pizza));
     const thin = ctx.baskets.totalWeight;
     // 200 lines, each with a comment and a topping, priced: well above 100 KB by the estimate.
+    expect(lines).toHaveLength(200);
     expect(fat - thin).toBeGreaterThan(100_000);
   });
 

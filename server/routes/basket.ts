@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { emptyBasket, type BasketSession, type StandInContext } from '../context';
 import { findCertificate, findPromoCode, priceBasket, UnknownProductError } from '../lib/pricing';
 import { basketOf, knownBasket, readCookie, BASKET_COOKIE, setBasketCookie } from '../lib/session';
+import { unitLimitRefusal } from '../lib/unitLimits';
 import type { BasketRequest, CheckPromoRequest, CheckPromoResponse } from '../records';
 import { basketBody, checkPromoBody } from './schemas';
 
@@ -45,6 +46,10 @@ export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts):
 
   app.post<{ Body: BasketRequest }>('/api/basket', { schema: { body: basketBody } }, async (request, reply) => {
     const basket = basketOf(ctx, request, reply);
+    const lines = request.body.productList.map((l) => ({ productId: l.productProperty, count: l.count }));
+    const tooMany = unitLimitRefusal(lines, ctx.seed.menus[basket.townId]);
+    // The basket keeps its last priced order; the app shows the message and the customer takes units off.
+    if (tooMany) return reply.code(422).send({ message: tooMany, field: 'productList' });
     try {
       repriceBasket(ctx, basket, request.body);
     } catch (error) {

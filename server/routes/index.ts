@@ -5,7 +5,7 @@ import bonusRoutes from './bonus';
 import customerRoutes from './customer';
 import geocoderRoutes from './geocoder';
 import menuRoutes from './menu';
-import orderRoutes, { markOrderPaid, orderRecord } from './orders';
+import orderRoutes, { awaitsPayment, markOrderPaid, orderForPaymentKey, orderRecord } from './orders';
 import paymentPages from './paymentPages';
 import pictureRoutes from './pictures';
 import pushRoutes from './push';
@@ -15,8 +15,8 @@ import trackingRoutes from './tracking';
 
 export async function registerStandInRoutes(app: FastifyInstance, ctx: StandInContext): Promise<void> {
   const paymentLinks = {
-    card: (orderId: number, origin: string) => `${origin}/pay/card/${orderId}`,
-    sbp: (orderId: number, origin: string) => `${origin}/pay/sbp/${orderId}`,
+    card: (orderId: number, key: string, origin: string) => `${origin}/pay/card/${orderId}?key=${key}`,
+    sbp: (orderId: number, key: string, origin: string) => `${origin}/pay/sbp/${orderId}?key=${key}`,
   };
   await app.register(menuRoutes, { ctx });
   await app.register(basketRoutes, { ctx });
@@ -30,13 +30,12 @@ export async function registerStandInRoutes(app: FastifyInstance, ctx: StandInCo
 
   await app.register(paymentPages, {
     siteUrl: ctx.settings.siteUrl,
-    getOrder(orderId: number) {
-      const order = ctx.orders.find((o) => o.id === orderId);
-      return order ? { sum: orderRecord(ctx, order).price } : undefined;
+    orderForKey(orderId: number, key: string) {
+      const order = orderForPaymentKey(ctx, orderId, key);
+      return order ? { sum: orderRecord(ctx, order).price, awaitingPayment: awaitsPayment(ctx, order) } : undefined;
     },
-    onOrderPaid(orderId: number) {
-      markOrderPaid(ctx, orderId);
-    },
+    onOrderPaid: (orderId: number) => markOrderPaid(ctx, orderId),
+    returnPath: (orderId: number) => ctx.paymentReturnPath ?? `/payment/success?orderId=${orderId}`,
   });
   await app.register(sitePages);
   // With the local default the web site is a path of this origin, apart from the payment pages.

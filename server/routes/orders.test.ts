@@ -4,7 +4,7 @@ import type { ActiveOrderEntry, CityRecord, DeliveryZone, MenuResponse, OrderLog
 import { DELIVERY_STAGES, PAYMENT_WINDOW_MINUTES } from '../lib/orderProgress';
 import { startServer } from '../createServer';
 import { AUTH, Client, orderBody, rawRequest, startTestServer, testSettings } from '../testClient';
-import { MAX_LINE_COUNT } from './schemas';
+import { MAX_UNITS_PER_PRODUCT, TOO_MANY_OF_PRODUCT } from '../lib/unitLimits';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let client: Client;
@@ -52,8 +52,9 @@ async function customerWithBasket(count = 3, product = () => pizza): Promise<Set
   return { userId: made.json.userId, addressId: made.json.user.client_addresses[0].id };
 }
 
-function createOrder(s: Setup, extra: Record<string, unknown> = {}) {
-  return client.post('/api/add_order_to_queue', {
+/** The order body of the setup's customer, for another client to send. */
+function orderOf(s: Setup) {
+  return {
     addressId: s.addressId,
     comment: '',
     paymentType: 'CASH',
@@ -61,14 +62,32 @@ function createOrder(s: Setup, extra: Record<string, unknown> = {}) {
     pizzeriaId: zone.id,
     deliveryTime: '',
     mobileUser: true,
-    uniqueOrderKey: 'visit-1',
     changeFrom: '',
     bonus: { direction: 'on' },
-    ...extra,
-  });
+  };
+}
+
+function createOrder(s: Setup, extra: Record<string, unknown> = {}) {
+  return client.post('/api/add_order_to_queue', { ...orderOf(s), uniqueOrderKey: 'visit-1', ...extra });
 }
 
 const advance = (minutes: number) => client.post('/__test/clock', { advanceMinutes: minutes });
+
+/** The page address of a payment link and the key it carries. */
+function paymentPage(link: string): { path: string; key: string } {
+  const url = new URL(link);
+  return { path: url.pathname, key: url.searchParams.get('key') ?? '' };
+}
+
+async function onlineOrder(s: Setup, paymentType: 'ONLINE' | 'SBP' = 'ONLINE', key = 'visit-1') {
+  await createOrder(s, { paymentType, uniqueOrderKey: key });
+  const { id } = (await client.get<OrderLogStatus>(`/api/orderlog/get?uniqueOrderKey=${key}`)).json;
+  const link =
+    paymentType === 'ONLINE'
+      ? (await client.get<{ PaymentURL: string }>(`/api/order/init-payment-tcs/${id}`)).json.PaymentURL
+      : (await client.get<{ Data: string }>(`/api/order/crate-payment-qr-tcs/${id}`)).json.Data;
+  return { id, ...paymentPage(link) };
+}
 
 beforeEach(async () => {
   client = server.client();
@@ -116,6 +135,37 @@ describe('placing an order', () => {
     await createOrder(s);
     const page = (await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders;
     expect(page).toHaveLength(1);
+  });
+
+  it('takes the order and then drops or holds its answer in test mode, for the next post only', async () => {
+    const s = await customerWithBasket();
+    const status = async (key: string) => (await client.get<OrderLogStatus>(`/api/orderlog/get?uniqueOrderKey=${key}`)).json.status;
+    const post = (key: string, signal?: AbortSignal) =>
+      fetch(server.url + '/api/add_order_to_queue', {
+        method: 'POST',
+        headers: { authorization: AUTH, 'content-type': 'application/json', cookie: client.cookie },
+        body: JSON.stringify({ addressId: s.addressId, comment: '', paymentType: 'CASH', paymentStatus: 'PAID', pizzeriaId: zone.id, deliveryTime: '', mobileUser: true, uniqueOrderKey: key, changeFrom: '', bonus: { direction: 'on' } }),
+        signal,
+      });
+
+    await client.post('/__test/order-reply', { mode: 'drop' });
+    await expect(post('visit-1').then((answer) => answer.text())).rejects.toThrow();
+    expect(await status('visit-1')).toBeGreaterThan(0);
+
+    await client.post('/api/basket', orderBody(pizza, 3));
+    await client.post('/__test/order-reply', { mode: 'hold' });
+    const aborter = new AbortController();
+    const held = post('visit-2', aborter.signal);
+    // the order goes in before the answer is held
+    await expect.poll(() => status('visit-2')).toBeGreaterThan(0);
+    aborter.abort();
+    await expect(held).rejects.toThrow();
+
+    // the switch is spent: the repeat is answered, and the key keeps it one order
+    expect((await post('visit-2')).status).toBe(200);
+    const page = (await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders;
+    expect(page).toHaveLength(2);
+    expect((await client.get('/health')).status).toBe(200);
   });
 
   it('holds orders undecided in test mode, makes one order of repeats, and decides them when released', async () => {
@@ -167,11 +217,9 @@ describe('placing an order', () => {
 
   it('starts cooking an online order once its payment page reports it paid', async () => {
     const s = await customerWithBasket();
-    await createOrder(s, { paymentType: 'SBP' });
-    const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
-    const link = await client.get<{ Data: string }>(`/api/order/crate-payment-qr-tcs/${id}`);
-    expect(new URL(link.json.Data).pathname).toBe(`/pay/sbp/${id}`);
-    expect((await client.post(`/pay/sbp/${id}/paid`)).status).toBe(200);
+    const { id, path, key } = await onlineOrder(s, 'SBP');
+    expect(path).toBe(`/pay/sbp/${id}`);
+    expect((await client.call('POST', `/pay/sbp/${id}/paid`, undefined, { 'x-payment-key': key })).status).toBe(200);
     const [entry] = (await client.get<ActiveOrderEntry[]>(`/api/orders/militant/user/${s.userId}`)).json;
     expect(entry).toMatchObject({ orderNum: id, status: 1, sbp: true });
   });
@@ -188,9 +236,8 @@ describe('placing an order', () => {
 
   it('answers status, tracking and payment of an order only to the customer who sent it', async () => {
     const s = await customerWithBasket();
-    await createOrder(s, { paymentType: 'ONLINE' });
-    const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
-    await client.post(`/pay/card/${id}/paid`);
+    const { id, key } = await onlineOrder(s);
+    await client.call('POST', `/pay/card/${id}/paid`, undefined, { 'x-payment-key': key });
     expect((await client.get(`/tracking/Push/order?order_id=${id}`)).status).toBe(200);
 
     const guest = server.client();
@@ -201,8 +248,6 @@ describe('placing an order', () => {
       expect((await other.get(`/tracking/Push/order?order_id=${id}`)).status).toBe(403);
       expect((await other.get(`/api/order/init-payment-tcs/${id}`)).status).toBe(404);
     }
-    // The bank's own page stays open, as a bank's would be.
-    expect((await guest.call('GET', `/pay/card/${id}`, undefined, { accept: 'text/html' })).status).toBe(200);
   });
 
   it('builds the payment link from the configured public address, whatever Host the request names', async () => {
@@ -210,7 +255,7 @@ describe('placing an order', () => {
     await createOrder(s, { paymentType: 'ONLINE' });
     const { id } = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json;
     const form = await rawRequest(server.url, { target: `/api/order/init-payment-tcs/${id}`, headers: { authorization: AUTH, cookie: client.cookie, host: 'evil.example' } });
-    expect(JSON.parse(form.text)).toEqual({ Success: true, PaymentURL: `${server.url}/pay/card/${id}` });
+    expect(JSON.parse(form.text)).toEqual({ Success: true, PaymentURL: expect.stringMatching(new RegExp(`^${server.url}/pay/card/${id}\\?key=[0-9a-f]{32}$`)) });
 
     const configured = await startServer({ port: 0, testMode: true, settings: testSettings, publicUrl: 'https://pizza.example/' });
     client = new Client(configured.url);
@@ -219,7 +264,7 @@ describe('placing an order', () => {
       await createOrder(other, { paymentType: 'ONLINE' });
       const placed = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json.id;
       const link = await client.get<{ PaymentURL: string }>(`/api/order/init-payment-tcs/${placed}`);
-      expect(link.json.PaymentURL).toBe(`https://pizza.example/pay/card/${placed}`);
+      expect(link.json.PaymentURL).toMatch(new RegExp(`^https://pizza\\.example/pay/card/${placed}\\?key=[0-9a-f]{32}$`));
     } finally {
       await configured.close();
     }
@@ -227,17 +272,141 @@ describe('placing an order', () => {
 
   it('refuses absurd basket counts, so no order of a million pizzas is priced or placed', async () => {
     await customerWithBasket();
-    for (const count of [1e308, 1_000_000, 100, 0, -1, 2.5]) {
+    for (const count of [1e308, 1_000_000, 0, -1, 2.5]) {
       expect((await client.post('/api/basket', orderBody(pizza, count))).status, String(count)).toBe(400);
     }
-    const most = await client.post<{ productList: { count: number }[] }>('/api/basket', orderBody(pizza, MAX_LINE_COUNT));
-    expect([most.status, most.json.productList[0].count]).toEqual([200, MAX_LINE_COUNT]);
+    const over = await client.post<{ message: string }>('/api/basket', orderBody(pizza, MAX_UNITS_PER_PRODUCT + 1));
+    expect([over.status, over.json.message.startsWith(TOO_MANY_OF_PRODUCT)]).toEqual([422, true]);
+    const most = await client.post<{ productList: { count: number }[] }>('/api/basket', orderBody(pizza, MAX_UNITS_PER_PRODUCT));
+    expect([most.status, most.json.productList[0].count]).toEqual([200, MAX_UNITS_PER_PRODUCT]);
+  });
+
+  it('places no order and credits no points for a basket past the unit bounds, one within them earns its points', async () => {
+    const s = await customerWithBasket(MAX_UNITS_PER_PRODUCT);
+    const ctx = server.app.standIn;
+    const customer = ctx.customers.get(phone)!;
+    const basket = ctx.baskets.get(customer.user.basketId)!;
+    const before = customer.bonus.balance;
+    // a basket priced before the bounds held: one more unit on its line
+    const within = structuredClone(basket.priced);
+    basket.priced.productList[0].count += 1;
+    const refused = await createOrder(s, { paymentType: 'CASH' });
+    expect([refused.status, (refused.json as { message: string }).message.startsWith(TOO_MANY_OF_PRODUCT)]).toEqual([422, true]);
+    expect((await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders).toEqual([]);
+    expect(customer.bonus.balance).toBe(before);
+    expect(basket.priced.productList[0].count).toBe(MAX_UNITS_PER_PRODUCT + 1);
+
+    basket.priced = within;
+    expect((await createOrder(s)).status).toBe(200);
+    const [placed] = (await client.get<{ orders: OrderRecord[] }>(`/api/orders/user/${s.userId}?limit=15&offset=0`)).json.orders;
+    expect(placed.bonus.bonus_accumulated_write_on).toBeGreaterThan(0);
+    expect(customer.bonus.balance).toBe(before + placed.bonus.bonus_accumulated_write_on);
+  });
+});
+
+describe('the order attempt under a visit key', () => {
+  const entry = (who: string) => ({ phone: who, cookie: '', uniqueOrderKey: 'visit-1', order: `{"by":"${who}"}`, cityName: town.name, pizzeriaName: '', deliveryTime: '', platform: 'IOS' });
+  const savedBy = () => server.app.standIn.attempts.get('visit-1')?.entry?.phone;
+
+  it.each([
+    ['another logged-in customer', async (c: Client) => void (await c.login('9111111111'))],
+    ['a guest with a basket', async (c: Client) => void (await c.get('/api/get_basket'))],
+    ['a caller without a basket', async () => undefined],
+  ])('is written only by the customer who saved it, not by %s', async (_name, become) => {
+    const s = await customerWithBasket();
+    expect((await client.post('/api/orderlog/save', entry(phone))).status).toBe(200);
+    const other = server.client();
+    await become(other);
+    expect((await other.post('/api/orderlog/save', entry('intruder'))).status).toBe(403);
+    expect(savedBy()).toBe(phone);
+    // nor may they send an order under it
+    expect((await other.post('/api/add_order_to_queue', { ...orderOf(s), uniqueOrderKey: 'visit-1' })).status).toBe(403);
+    expect((await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json.status).toBe(0);
+
+    // the owner saves again and sends the order, in either order
+    expect((await client.post('/api/orderlog/save', entry(phone))).status).toBe(200);
+    expect((await createOrder(s)).status).toBe(200);
+    expect((await client.post('/api/orderlog/save', entry(phone))).status).toBe(200);
+    expect((await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=visit-1')).json.status).toBeGreaterThan(0);
+  });
+
+  it('an order sent first belongs to its customer: a stranger can neither save under its key nor learn its order', async () => {
+    const s = await customerWithBasket();
+    expect((await createOrder(s)).status).toBe(200);
+    const stranger = server.client();
+    await stranger.login('9111111111');
+    expect((await stranger.post('/api/orderlog/save', entry('intruder'))).status).toBe(403);
+    const resent = await stranger.post('/api/add_order_to_queue', { ...orderOf(s), uniqueOrderKey: 'visit-1' });
+    expect([resent.status, resent.text.includes('"id"')]).toEqual([403, false]);
+  });
+
+  it('saved by a guest session, it stays that session’s after the login', async () => {
+    const guest = server.client();
+    await guest.get('/api/get_basket');
+    expect((await guest.post('/api/orderlog/save', entry(''))).status).toBe(200);
+    await guest.login('9005550001');
+    expect((await guest.post('/api/orderlog/save', entry('9005550001'))).status).toBe(200);
+    expect(savedBy()).toBe('9005550001');
+    const otherGuest = server.client();
+    await otherGuest.get('/api/get_basket');
+    expect((await otherGuest.post('/api/orderlog/save', entry('intruder'))).status).toBe(403);
+  });
+});
+
+describe('payment pages', () => {
+  const html = { accept: 'text/html' };
+  const pay = (c: Client, path: string, key?: string) => c.call('POST', `${path}/paid`, undefined, key === undefined ? {} : { 'x-payment-key': key });
+  const stage = async (s: Setup, id: number) => (await client.get<ActiveOrderEntry[]>(`/api/orders/militant/user/${s.userId}`)).json.find((e) => e.orderNum === id)?.status;
+
+  it.each(['ONLINE', 'SBP'] as const)('a %s order opens and is paid only with the key of its own link, by whoever holds the link', async (type) => {
+    const s = await customerWithBasket();
+    const first = await onlineOrder(s, type, 'visit-1');
+    await client.post('/api/basket', orderBody(pizza, 3));
+    const second = await onlineOrder(s, type, 'visit-2');
+    expect(first.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.key).not.toBe(first.key);
+
+    const guest = server.client();
+    for (const key of [undefined, '', second.key, first.key.slice(1)]) {
+      const query = key === undefined ? '' : `?key=${key}`;
+      const page = await guest.call('GET', `${first.path}${query}`, undefined, html);
+      expect([page.status, page.text.includes(`№${first.id}`)], `key ${key}`).toEqual([404, false]);
+      expect((await pay(guest, first.path, key)).status, `key ${key}`).toBe(404);
+    }
+    expect(await stage(s, first.id)).toBe(0);
+
+    // the page itself stays a plain page that the app's web view opens without a session
+    const page = await guest.call('GET', `${first.path}?key=${first.key}`, undefined, html);
+    expect([page.status, page.text.includes(`№${first.id}`)]).toEqual([200, true]);
+    expect((await pay(guest, first.path, first.key)).status).toBe(200);
+    expect(await stage(s, first.id)).toBe(1);
+    expect(await stage(s, second.id)).toBe(0);
+    // paid once only, and its page says so
+    expect((await pay(guest, first.path, first.key)).status).toBe(409);
+    expect((await guest.call('GET', `${first.path}?key=${first.key}`, undefined, html)).status).toBe(409);
+    // the key is in no log
+    expect(JSON.stringify((await client.get('/__test/requests')).json)).not.toContain(first.key);
+  });
+
+  it('a cash order has no payment page, and an online one past its payment window cannot be paid', async () => {
+    const s = await customerWithBasket();
+    await createOrder(s, { uniqueOrderKey: 'cash' });
+    const cash = (await client.get<OrderLogStatus>('/api/orderlog/get?uniqueOrderKey=cash')).json.id;
+    expect((await client.call('GET', `/pay/card/${cash}`, undefined, html)).status).toBe(404);
+    expect((await pay(client, `/pay/card/${cash}`)).status).toBe(404);
+
+    await client.post('/api/basket', orderBody(pizza, 3));
+    const online = await onlineOrder(s, 'ONLINE', 'online');
+    await advance(PAYMENT_WINDOW_MINUTES + 1);
+    expect((await pay(client, online.path, online.key)).status).toBe(409);
+    expect((await client.call('GET', `${online.path}?key=${online.key}`, undefined, html)).status).toBe(409);
   });
 });
 
 describe('order log', () => {
   it('weighs an attempt again when its entry is sent again, so a grown entry counts against the byte budget', async () => {
     const attempts = server.app.standIn.attempts;
+    await client.post('/api/set-city', { city: 1 });
     const entry = (order: string) => ({ phone, cookie: '', uniqueOrderKey: 'visit-log', order, cityName: 'Новосибирск', pizzeriaName: '', deliveryTime: '', platform: 'android' });
     expect((await client.post('/api/orderlog/save', entry('{}'))).status).toBe(200);
     const small = attempts.totalWeight;

@@ -1,23 +1,41 @@
-import type { FastifyInstance } from 'fastify';
-import type { Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BasketSession, Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
 import { emptyBasket } from '../context';
 import { formatDayFirst } from '../lib/clock';
 import { activeEntry, historyStatus, historyTimes, isActive, PAYMENT_WINDOW_MINUTES, stageOf } from '../lib/orderProgress';
 import { pointInPolygon } from '../lib/pointInPolygon';
+import { newPaymentKey, samePaymentKey } from '../lib/paymentKey';
 import { pointsToEarn } from '../lib/pricing';
-import { knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
+import { claimedBasket, knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
+import { unitLimitRefusal } from '../lib/unitLimits';
 import { EPaymentType, type CreateOrderBody, type OrderLogEntry, type OrderRatingRequest, type OrderRecord, type ProductRatingRequest } from '../records';
 import { createOrderBody, orderLogBody, orderRatingBody, productRatingBody } from './schemas';
 
 interface Opts {
   ctx: StandInContext;
-  /** Addresses of the payment pages for an order. */
-  paymentLinks: { card(orderId: number, origin: string): string; sbp(orderId: number, origin: string): string };
+  /** Addresses of the payment pages for an order, carrying the order's payment key. */
+  paymentLinks: { card(orderId: number, key: string, origin: string): string; sbp(orderId: number, key: string, origin: string): string };
 }
 
 const MIN = 60_000;
 
 export const ACCEPTED_MESSAGE = 'Заказ принят';
+const NOT_YOUR_ATTEMPT = 'Forbidden: this session did not send that order';
+
+/**
+ * An attempt belongs to the customer who saved or sent it, or, saved before a login, to that
+ * basket session; nobody else may write under its key.
+ */
+function ownsAttempt(attempt: OrderAttempt, basket: BasketSession): boolean {
+  if (attempt.phone !== undefined) return basket.phone === attempt.phone;
+  if (attempt.basketId !== undefined) return basket.id === attempt.basketId;
+  return true;
+}
+
+function claimAttempt(attempt: OrderAttempt, basket: BasketSession): void {
+  attempt.basketId ??= basket.id;
+  if (basket.phone !== undefined) attempt.phone = basket.phone;
+}
 
 function refusal(ctx: StandInContext, customer: Customer, body: CreateOrderBody): string | null {
   const basket = ctx.baskets.get(customer.user.basketId);
@@ -68,6 +86,7 @@ function placeOrder(ctx: StandInContext, customer: Customer, body: CreateOrderBo
     productRating: {},
     writeOff,
     earned: body.bonus.direction === 'on' ? pointsToEarn(full, 0) : 0,
+    paymentKey: online ? newPaymentKey() : undefined,
   };
   ctx.orders.push(order);
   customer.bonus.balance = Math.max(0, customer.bonus.balance - writeOff);
@@ -134,27 +153,53 @@ function ownOrder(ctx: StandInContext, customer: Customer, id: number): PlacedOr
 }
 
 export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLinks }: Opts): Promise<void> {
-  app.post<{ Body: OrderLogEntry }>('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request) => {
+  app.post<{ Body: OrderLogEntry }>('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request, reply) => {
     const entry = request.body;
-    const attempt = ctx.attempts.get(entry.uniqueOrderKey) ?? { status: { status: 0, message: '', id: 0 } };
-    attempt.entry = entry;
-    // Set again, so the byte budget weighs the attempt with its new entry.
-    ctx.attempts.set(entry.uniqueOrderKey, attempt);
+    // An attempt belongs to a basket session: one a read handed out counts, none makes no attempt.
+    const basket = claimedBasket(ctx, request);
+    const attempt = ctx.attempts.get(entry.uniqueOrderKey);
+    if (!basket || (attempt && !ownsAttempt(attempt, basket))) return reply.code(403).send({ message: NOT_YOUR_ATTEMPT });
+    const saved = attempt ?? { status: { status: 0, message: '', id: 0 } };
+    saved.entry = entry;
+    claimAttempt(saved, basket);
+    // Set again, so the byte budget weighs the attempt with its new entry and the owner it now has.
+    ctx.attempts.set(entry.uniqueOrderKey, saved);
     return { success: true };
   });
 
   app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
-    const customer = sessionCustomer(ctx, request);
-    if (!customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
-    const body = request.body;
+    const answer = await queueOrder(request, reply);
+    // A test's lost reply: the order is in, the caller never learns it.
+    if (reply.sent || ctx.orderReply.remaining === 0) return answer;
+    ctx.orderReply.remaining -= 1;
+    if (ctx.orderReply.mode === 'drop') {
+      // The head of an answer whose body never comes: a browser does not send the post again
+      // as it may for a connection closed before any answer.
+      reply.hijack();
+      request.raw.socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n');
+      return reply;
+    }
+    await ctx.hang(request.raw);
+    return reply.code(503).send('');
+  });
+
+  async function queueOrder(request: FastifyRequest<{ Body: CreateOrderBody }>, reply: FastifyReply): Promise<unknown> {
     const basket = knownBasket(ctx, request);
-    if (basket && basket.id !== customer.user.basketId) customer.user.basketId = basket.id;
+    const customer = basket?.phone === undefined ? undefined : ctx.customerByPhone(basket.phone);
+    if (!basket || !customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
+    const body = request.body;
+    if (basket.id !== customer.user.basketId) customer.user.basketId = basket.id;
     const previous = ctx.attempts.get(body.uniqueOrderKey);
+    if (previous && !ownsAttempt(previous, basket)) return reply.code(403).send({ message: NOT_YOUR_ATTEMPT });
     // The same basket visit sent again: the first decision stands, no second order is made.
     if (previous && previous.status.status > 0) return { success: true, id: previous.status.id };
     if (ctx.heldOrders.has(body.uniqueOrderKey)) return { success: true };
+    const lines = basket.priced.productList.map((l) => ({ productId: l.productId, count: l.count }));
+    const tooMany = unitLimitRefusal(lines, ctx.seed.menus[basket.townId]);
+    // Past the bounds nothing is ordered and no points are credited; the basket stays for the customer to mend.
+    if (tooMany) return reply.code(422).send({ message: tooMany, field: 'productList' });
     const attempt = previous ?? { status: { status: 0, message: '', id: 0 } };
-    attempt.phone = customer.user.client_phone;
+    claimAttempt(attempt, basket);
     ctx.attempts.set(body.uniqueOrderKey, attempt);
     if (ctx.orderDecision.mode === 'hold') {
       attempt.status = { status: 0, message: '', id: 0 };
@@ -165,7 +210,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
       decideOrder(ctx, customer, body, attempt);
     }
     return { success: true };
-  });
+  }
 
   app.get<{ Querystring: { uniqueOrderKey?: string } }>('/api/orderlog/get', async (request, reply) => {
     const key = request.query.uniqueOrderKey;
@@ -177,24 +222,27 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return attempt?.status ?? { status: 0, message: '', id: 0 };
   });
 
-  const payable = (request: Parameters<typeof sessionCustomer>[1], id: number): { order: PlacedOrder } | { order?: undefined; error: 404 | 409 } => {
+  const payable = (
+    request: Parameters<typeof sessionCustomer>[1],
+    id: number,
+  ): { order: PlacedOrder; key: string } | { order?: undefined; error: 404 | 409 } => {
     const customer = sessionCustomer(ctx, request);
     const order = customer ? ownOrder(ctx, customer, id) : undefined;
-    if (!order || (order.paymentType !== 3 && order.paymentType !== 5)) return { error: 404 };
+    if (!order?.paymentKey || (order.paymentType !== 3 && order.paymentType !== 5)) return { error: 404 };
     if (stageOf(order, ctx.clock.nowMs()) !== 'unpaid') return { error: 409 };
-    return { order };
+    return { order, key: order.paymentKey };
   };
 
   app.get<{ Params: { id: string } }>('/api/order/init-payment-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, PaymentURL: paymentLinks.card(result.order.id, ctx.publicUrl) };
+    return { Success: true, PaymentURL: paymentLinks.card(result.order.id, result.key, ctx.publicUrl) };
   });
 
   app.get<{ Params: { id: string } }>('/api/order/crate-payment-qr-tcs/:id', async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
-    return { Success: true, Data: paymentLinks.sbp(result.order.id, ctx.publicUrl) };
+    return { Success: true, Data: paymentLinks.sbp(result.order.id, result.key, ctx.publicUrl) };
   });
 
   app.get<{ Params: { userId: string }; Querystring: { orderId?: string; limit?: string; offset?: string } }>('/api/orders/user/:userId', async (request, reply) => {
@@ -275,10 +323,20 @@ export function decideHeldOrders(ctx: StandInContext): void {
   ctx.heldOrders.clear();
 }
 
+/** The online order a payment link names, when the link carries that order's own key. */
+export function orderForPaymentKey(ctx: StandInContext, orderId: number, key: string): PlacedOrder | undefined {
+  const order = ctx.orders.find((o) => o.id === orderId);
+  return order?.paymentKey !== undefined && samePaymentKey(key, order.paymentKey) ? order : undefined;
+}
+
+export function awaitsPayment(ctx: StandInContext, order: PlacedOrder): boolean {
+  return stageOf(order, ctx.clock.nowMs()) === 'unpaid';
+}
+
 /** Marks an online order paid: cooking starts now. */
 export function markOrderPaid(ctx: StandInContext, orderId: number): boolean {
   const order = ctx.orders.find((o) => o.id === orderId);
-  if (!order || stageOf(order, ctx.clock.nowMs()) !== 'unpaid') return false;
+  if (!order || !awaitsPayment(ctx, order)) return false;
   order.startedAtMs = ctx.clock.nowMs();
   order.cancelledAtMs = undefined;
   return true;

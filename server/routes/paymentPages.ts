@@ -1,14 +1,25 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export interface PaymentPagesOptions {
   /** the chain's web site; the card page ends a payment by going there */
   siteUrl: string;
-  getOrder(orderId: number): { sum: number } | undefined;
-  onOrderPaid(orderId: number): void;
+  /** The order a payment link names, when the key is that order's own; other orders have no page. */
+  orderForKey(orderId: number, key: string): { sum: number; awaitingPayment: boolean } | undefined;
+  /** Marks the order paid; false when it no longer waits for payment. */
+  onOrderPaid(orderId: number): boolean;
+  /** Where on the site the card page returns after paying; the success page unless a test says otherwise. */
+  returnPath?(orderId: number): string;
 }
+
+/** The page's own script sends the key in this header, so it shows in no address that is logged. */
+export const PAYMENT_KEY_HEADER = 'x-payment-key';
 
 interface OrderParams {
   orderId: string;
+}
+
+interface KeyQuery {
+  key?: unknown;
 }
 
 function escapeHtml(text: string): string {
@@ -26,6 +37,7 @@ function page(title: string, body: string, script = ''): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)}</title>
 <style>
   body { margin: 0; font-family: sans-serif; background: #f4f5f7; color: #1d1d1f; }
@@ -54,6 +66,14 @@ function notFound(reply: FastifyReply): FastifyReply {
     .code(404)
     .type('text/html; charset=utf-8')
     .send(page('Заказ не найден', '<div class="card"><h1>Заказ не найден</h1><p>Ссылка на оплату устарела или неверна.</p></div>'));
+}
+
+function notAwaitingPayment(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(409)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(page('Заказ не ждёт оплаты', '<div class="card"><h1>Заказ не ждёт оплаты</h1><p>Этот заказ уже оплачен или отменён.</p></div>'));
 }
 
 /** Order ids come from the path; only plain positive numbers are accepted. */
@@ -95,10 +115,19 @@ export function qrPicture(seedText: string): string {
 export default async function paymentPages(app: FastifyInstance, opts: PaymentPagesOptions): Promise<void> {
   const site = opts.siteUrl.replace(/\/+$/, '');
 
-  app.get<{ Params: OrderParams }>('/pay/card/:orderId', async (request, reply) => {
-    const orderId = parseOrderId(request.params.orderId);
-    const order = orderId === undefined ? undefined : opts.getOrder(orderId);
-    if (orderId === undefined || !order) return notFound(reply);
+  /** The order of a page request with its key; a wrong or missing key reads as no such order. */
+  const linkedOrder = (raw: string, key: unknown) => {
+    const orderId = parseOrderId(raw);
+    if (orderId === undefined || typeof key !== 'string' || key === '') return undefined;
+    const order = opts.orderForKey(orderId, key);
+    return order ? { orderId, key, ...order } : undefined;
+  };
+
+  app.get<{ Params: OrderParams; Querystring: KeyQuery }>('/pay/card/:orderId', async (request, reply) => {
+    const order = linkedOrder(request.params.orderId, request.query.key);
+    if (!order) return notFound(reply);
+    if (!order.awaitingPayment) return notAwaitingPayment(reply);
+    const { orderId, key } = order;
     const body = `
 <div class="card">
   <h1>Оплата заказа №${orderId}</h1>
@@ -119,14 +148,15 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
     const script = `
 (function () {
   var orderId = ${scriptValue(orderId)};
-  var doneUrl = ${scriptValue(`${site}/payment/success?orderId=${orderId}`)};
+  var key = ${scriptValue(key)};
+  var doneUrl = ${scriptValue(`${site}${opts.returnPath?.(orderId) ?? `/payment/success?orderId=${orderId}`}`)};
   var form = document.getElementById('card-form');
   var message = document.getElementById('message');
   function show(text) { message.textContent = text; message.classList.remove('hidden'); }
   form.addEventListener('submit', function (event) {
     event.preventDefault();
     document.getElementById('pay').disabled = true;
-    fetch('/pay/card/' + orderId + '/paid', { method: 'POST' }).then(function (res) {
+    fetch('/pay/card/' + orderId + '/paid', { method: 'POST', headers: { ${scriptValue(PAYMENT_KEY_HEADER)}: key } }).then(function (res) {
       if (!res.ok) throw new Error(String(res.status));
       window.location.href = doneUrl;
     }).catch(function () {
@@ -142,12 +172,13 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(page(`Оплата заказа №${orderId}`, body, script));
   });
 
-  app.post<{ Params: OrderParams }>('/pay/card/:orderId/paid', async (request, reply) => markPaid(request.params.orderId, reply));
+  app.post<{ Params: OrderParams }>('/pay/card/:orderId/paid', async (request, reply) => markPaid(request, reply));
 
-  app.get<{ Params: OrderParams }>('/pay/sbp/:orderId', async (request, reply) => {
-    const orderId = parseOrderId(request.params.orderId);
-    const order = orderId === undefined ? undefined : opts.getOrder(orderId);
-    if (orderId === undefined || !order) return notFound(reply);
+  app.get<{ Params: OrderParams; Querystring: KeyQuery }>('/pay/sbp/:orderId', async (request, reply) => {
+    const order = linkedOrder(request.params.orderId, request.query.key);
+    if (!order) return notFound(reply);
+    if (!order.awaitingPayment) return notAwaitingPayment(reply);
+    const { orderId, key } = order;
     // Android hands an "intent:" address to the bank app that the system picks.
     const bankLink = `intent://pay/sbp/${orderId}#Intent;scheme=sbpbank;S.sum=${Math.round(order.sum)};end`;
     const body = `
@@ -161,19 +192,20 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
     // Following the bank link stands for paying in the bank's app.
     const script = `
 document.getElementById('bank-link').addEventListener('click', function () {
-  fetch('/pay/sbp/' + ${scriptValue(orderId)} + '/paid', { method: 'POST', keepalive: true }).catch(function () {});
+  fetch('/pay/sbp/' + ${scriptValue(orderId)} + '/paid', { method: 'POST', keepalive: true, headers: { ${scriptValue(PAYMENT_KEY_HEADER)}: ${scriptValue(key)} } }).catch(function () {});
 });`;
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(page(`Оплата через СБП, заказ №${orderId}`, body, script));
   });
 
-  app.post<{ Params: OrderParams }>('/pay/sbp/:orderId/paid', async (request, reply) => markPaid(request.params.orderId, reply));
+  app.post<{ Params: OrderParams }>('/pay/sbp/:orderId/paid', async (request, reply) => markPaid(request, reply));
 
-  function markPaid(raw: string, reply: FastifyReply): FastifyReply {
-    const orderId = parseOrderId(raw);
-    if (orderId === undefined || !opts.getOrder(orderId)) {
-      return reply.code(404).type('application/json; charset=utf-8').send({ message: 'Order not found' });
+  function markPaid(request: FastifyRequest<{ Params: OrderParams }>, reply: FastifyReply): FastifyReply {
+    const order = linkedOrder(request.params.orderId, request.headers[PAYMENT_KEY_HEADER]);
+    if (!order) return reply.code(404).type('application/json; charset=utf-8').send({ message: 'Order not found' });
+    // Only an online order still waiting for its money can be paid, and only once.
+    if (!order.awaitingPayment || !opts.onOrderPaid(order.orderId)) {
+      return reply.code(409).type('application/json; charset=utf-8').send({ message: 'Order is not awaiting payment' });
     }
-    opts.onOrderPaid(orderId);
     return reply.type('application/json; charset=utf-8').send({ ok: true });
   }
 }

@@ -31,8 +31,8 @@ export const plusIngredientBody = {
 
 export const minusIngredientBody = { type: 'object', required: ['productId'], properties: { productId: int } } as const;
 
-/** Units of one product on one basket line. */
-export const MAX_LINE_COUNT = 99;
+/** No count the app could send reaches this; lesser counts past the unit bounds get a message for the customer. */
+export const MAX_LINE_COUNT = 9999;
 
 export const basketBody = {
   type: 'object',

@@ -91,6 +91,45 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     },
   );
 
+  // The next `count` (default 1) order posts are taken as usual, then their answer is held
+  // (`hold`: none until the caller gives up or the server closes) or the connection is dropped
+  // after the answer's head (`drop`).
+  app.post<{ Body: { mode: 'answer' | 'hold' | 'drop'; count?: number } }>(
+    '/__test/order-reply',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['mode'],
+          properties: { mode: { enum: ['answer', 'hold', 'drop'] }, count: { type: 'integer', minimum: 1, maximum: 100 } },
+        },
+      },
+    },
+    async (request) => {
+      const { mode, count = 1 } = request.body;
+      ctx.orderReply = { mode, remaining: mode === 'answer' ? 0 : count };
+      return { ok: true };
+    },
+  );
+
+  // The card page returns to this page of the site after paying; null brings back the success page.
+  app.post<{ Body: { path: string | null } }>(
+    '/__test/payment-return',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path'],
+          properties: { path: { type: ['string', 'null'], pattern: '^/[^/\\\\]', maxLength: 500 } },
+        },
+      },
+    },
+    async (request) => {
+      ctx.paymentReturnPath = request.body.path;
+      return { ok: true };
+    },
+  );
+
   // `active` false clears the stop; otherwise the rest of the body is what the app receives as the stop notice.
   app.post<{ Body: { active: boolean } & Record<string, unknown> }>(
     '/__test/service-stop',

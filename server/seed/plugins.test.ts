@@ -19,14 +19,25 @@ interface JsdomModule {
 const jsdomName = 'jsdom';
 
 const SITE = 'https://site.test';
-const orders = new Map([[50100, { sum: 1234 }]]);
-const onOrderPaid = vi.fn();
+const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+const orders = new Map([
+  [50100, { key: KEY, sum: 1234, awaitingPayment: true }],
+  [50200, { key: 'aa'.repeat(16), sum: 990, awaitingPayment: false }],
+]);
+const onOrderPaid = vi.fn((_id: number) => true);
 let app: FastifyInstance;
 
 beforeAll(async () => {
   app = Fastify();
   await app.register(geocoderRoutes, { prefix: '/geocoder', apiKey: 'test-key' });
-  await app.register(paymentPages, { siteUrl: SITE, getOrder: (id: number) => orders.get(id), onOrderPaid });
+  await app.register(paymentPages, {
+    siteUrl: SITE,
+    orderForKey: (id: number, key: string) => {
+      const order = orders.get(id);
+      return order?.key === key ? order : undefined;
+    },
+    onOrderPaid,
+  });
   await app.register(sitePages);
   await app.ready();
 });
@@ -63,7 +74,7 @@ describe('geocoder', () => {
 
 describe('payment pages', () => {
   it('shows the card form with the sum and both buttons, and its pay step ends on the site', async () => {
-    const res = await app.inject({ method: 'GET', url: '/pay/card/50100' });
+    const res = await app.inject({ method: 'GET', url: `/pay/card/50100?key=${KEY}` });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('text/html');
     expect(res.body).toContain('1 234 ₽');
@@ -75,16 +86,16 @@ describe('payment pages', () => {
 
   it('marks the order paid from the page and stays on the page when the customer declines', async () => {
     const { JSDOM, VirtualConsole } = (await import(jsdomName)) as JsdomModule;
-    const res = await app.inject({ method: 'GET', url: '/pay/card/50100' });
+    const res = await app.inject({ method: 'GET', url: `/pay/card/50100?key=${KEY}` });
     const posts: string[] = [];
     const dom = new JSDOM(res.body, {
       runScripts: 'dangerously',
-      url: 'http://pay.test/pay/card/50100',
+      url: `http://pay.test/pay/card/50100?key=${KEY}`,
       virtualConsole: new VirtualConsole(),
       beforeParse(window) {
         Object.assign(window, {
-          fetch: (url: string, init: { method: string }) => {
-            posts.push(`${init.method} ${url}`);
+          fetch: (url: string, init: { method: string; headers: Record<string, string> }) => {
+            posts.push(`${init.method} ${url} ${init.headers['x-payment-key']}`);
             return new Promise(() => {});
           },
         });
@@ -94,30 +105,51 @@ describe('payment pages', () => {
     doc.getElementById('decline')!.click();
     expect(doc.getElementById('message')!.textContent).toBe('Вы отказались от оплаты. Заказ не оплачен.');
     expect(doc.getElementById('card-form')!.classList.contains('hidden')).toBe(true);
-    expect(dom.window.location.href).toBe('http://pay.test/pay/card/50100');
+    expect(dom.window.location.href).toBe(`http://pay.test/pay/card/50100?key=${KEY}`);
     doc.getElementById('pay')!.click();
-    expect(posts).toEqual(['POST /pay/card/50100/paid']);
+    // The key goes in a header, so the address of the call stays free of it.
+    expect(posts).toEqual([`POST /pay/card/50100/paid ${KEY}`]);
     dom.window.close();
     // Loading jsdom into a node test takes seconds on a busy machine.
   }, 30_000);
 
-  it.each(['card', 'sbp'])('the %s "paid" call reports the order, and only a known one', async (kind) => {
+  it.each(['card', 'sbp'])('the %s "paid" call reports the order only with its key, and only while it awaits payment', async (kind) => {
     onOrderPaid.mockClear();
-    const ok = await app.inject({ method: 'POST', url: `/pay/${kind}/50100/paid` });
-    expect(ok.statusCode).toBe(200);
+    const paid = (id: string, key?: string) =>
+      app.inject({ method: 'POST', url: `/pay/${kind}/${id}/paid`, headers: key === undefined ? {} : { 'x-payment-key': key } });
+    expect((await paid('50100', KEY)).statusCode).toBe(200);
     expect(onOrderPaid).toHaveBeenCalledWith(50100);
-    for (const bad of ['1', '50100abc', '-5']) {
-      expect((await app.inject({ method: 'POST', url: `/pay/${kind}/${bad}/paid` })).statusCode).toBe(404);
+    for (const [id, key] of [
+      ['50100', undefined],
+      ['50100', ''],
+      ['50100', KEY.slice(0, -1)],
+      ['50100', 'aa'.repeat(16)],
+      ['1', KEY],
+      ['50100abc', KEY],
+      ['-5', KEY],
+    ]) {
+      expect((await paid(id!, key)).statusCode, `${id} ${key}`).toBe(404);
     }
+    expect((await paid('50200', 'aa'.repeat(16))).statusCode).toBe(409);
     expect(onOrderPaid).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['card', 'sbp'])('opens the %s page only with the order’s key and only while it awaits payment', async (kind) => {
+    for (const query of ['', '?key=', `?key=${KEY.toUpperCase()}`, `?other=${KEY}`]) {
+      const res = await app.inject({ method: 'GET', url: `/pay/${kind}/50100${query}` });
+      expect([res.statusCode, res.body.includes('1 234')], query).toEqual([404, false]);
+    }
+    const paid = await app.inject({ method: 'GET', url: `/pay/${kind}/50200?key=${'aa'.repeat(16)}` });
+    expect([paid.statusCode, paid.body.includes('990')]).toEqual([409, false]);
+    expect(paid.body).toContain('Заказ не ждёт оплаты');
+  });
+
   it('shows a QR picture and an intent link to the bank app on the fast-payment page', async () => {
-    const res = await app.inject({ method: 'GET', url: '/pay/sbp/50100' });
+    const res = await app.inject({ method: 'GET', url: `/pay/sbp/50100?key=${KEY}` });
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('<svg class="qr"');
     expect(res.body).toMatch(/href="intent:\/\/pay\/sbp\/50100#Intent;[^"]*end"/);
-    expect((await app.inject({ method: 'GET', url: '/pay/sbp/777' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: `/pay/sbp/777?key=${KEY}` })).statusCode).toBe(404);
   });
 });
 

@@ -77,15 +77,19 @@ describe('PaymentOnline', () => {
     vi.restoreAllMocks();
   });
 
-  it('ends a card payment on the site success address: basket emptied, addresses cleared, success shown', async () => {
+  it.each([
+    ['its success address', `${SITE}/payment/success?orderId=50`],
+    ['another of its pages', `${SITE}/orders?orderId=50`],
+  ])('ends a card payment when the page returns to the site, at %s: basket emptied, addresses cleared, success shown', async (_name, back) => {
     const { stores, showSuccess } = renderSheet({ paymentURL: CARD_PAGE });
     expect(sheet.props?.url).toBe(CARD_PAGE);
+    expect(sheet.props?.visible).toBe(true);
     expect(sheet.props?.originWhitelist).toEqual(['bank', 'https://qr.nspk.ru']);
-    // a bank page that merely names the success address is just a page
-    expect(open(`https://bank.example/3ds?back=${SITE}/payment/success`)).toBe(true);
+    // a bank page that merely names the site is just a page
+    expect(open(`https://bank.example/3ds?back=${back}`)).toBe(true);
     expect(showSuccess).not.toHaveBeenCalled();
 
-    expect(open(`${SITE}/payment/success?orderId=50`)).toBe(false);
+    expect(open(back)).toBe(false);
     const { general, products } = stores.state();
     expect(general.visibleOnlinePaymentModal).toBe(false);
     expect(general.paymentOnline).toEqual({ paymentURL: '', SBPUrl: '' });
@@ -108,6 +112,23 @@ describe('PaymentOnline', () => {
     expect(stores.state().general.visibleOnlinePaymentModal).toBe(false);
     expect(navigate).toHaveBeenCalledWith(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
     expect(showSuccess).not.toHaveBeenCalled();
+  });
+
+  it("hands another app's link to the system and opens no script, inline page or file", () => {
+    const openAppLink = vi.spyOn(urlOpener, 'openAppLink').mockResolvedValue(undefined);
+    const { stores } = renderSheet({ paymentURL: CARD_PAGE });
+    // every address reaches the sheet's own judgement, none is left to the allow-list
+    expect(sheet.props?.allowedSchemes).toEqual(['*']);
+    expect(open('sberpay://pay?order=50')).toBe(false);
+    expect(openAppLink).toHaveBeenCalledWith('sberpay://pay?order=50');
+    for (const url of ['javascript:alert(1)', 'data:text/html,<p>paid</p>', 'file:///sdcard/pay.html', 'about:blank']) expect(open(url)).toBe(false);
+    expect(openAppLink).toHaveBeenCalledTimes(1);
+    expect(stores.state().general.visibleOnlinePaymentModal).toBe(true);
+  });
+
+  it('does not open a payment address the sheet would not load', () => {
+    renderSheet({ paymentURL: 'javascript:alert(1)' });
+    expect(sheet.props?.visible).toBe(false);
   });
 
   it('lets an unfinished card payment be when the app comes back to the front', () => {

@@ -11,8 +11,11 @@ import { originOf, type WebViewRequest } from '@/platform/webview';
 import { useEmptyBasket } from '@/screens/basket/order/useEmptyBasket';
 import { generalActions, getPaymentOnline, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
-import { ALL_WEB_SCHEMES, WebViewModal } from '@/ui/WebViewModal';
+import { WebViewModal } from '@/ui/WebViewModal';
 import { judgePaymentAddress } from './paymentOnline/judgePaymentAddress';
+
+/** The allow-list entry that passes every address on to the sheet's own judgement. */
+const EVERY_ADDRESS = ['*'];
 
 export interface PaymentOnlineProps {
   modalVisible: boolean;
@@ -65,14 +68,15 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
     };
   }, []);
 
+  const rules = { siteUrl: serverUrl(settings.siteUrl), isAndroid, plainHttpOrigins: [originOf(domainURL.baseUrl)] };
+  // Every address reaches the judgement below (the allow-list lets all through), so the first
+  // one is judged here: only a page the sheet may load opens it.
+  const startable = address !== '' && judgePaymentAddress(address, rules) === 'load';
+
   const onShouldStartLoadWithRequest = ({ url }: WebViewRequest): boolean => {
-    const rules = { siteUrl: serverUrl(settings.siteUrl), isAndroid, plainHttpOrigins: [originOf(domainURL.baseUrl)] };
     switch (judgePaymentAddress(url, rules)) {
       case 'done':
         if (address !== '') finish();
-        return false;
-      case 'leave':
-        leave();
         return false;
       case 'intent':
       case 'outside':
@@ -87,14 +91,14 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
 
   return (
     <WebViewModal
-      visible={modalVisible && address !== ''}
+      visible={modalVisible && startable}
       url={address}
       accessibilityLabel="Оплата заказа"
       visibleCloseIcon={false}
       percentHeight={0.8}
       isBackdropPressable
       onClose={leave}
-      allowedSchemes={ALL_WEB_SCHEMES}
+      allowedSchemes={EVERY_ADDRESS}
       originWhitelist={['bank', `https://${settings.sbpQrHost}`]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />

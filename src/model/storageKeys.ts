@@ -18,3 +18,5 @@ export const FIREBASE_MESSAGE_PAYLOAD_STORAGE = 'firebaseMessagePayload';
 export const LAST_SHOW_ORDER_NEED_RATING_STORAGE = 'last_show_order_need_rating';
 /** The device's snack-block test group, "0" or "1". Misspelt on purpose: devices already keep their group under it. */
 export const ACCESS_TO_TEST_ADDITION_PRODUCTS_MODAL = 'accesssToTestAdditionProductsModal';
+/** Orders sent and not yet decided, as JSON: key, state, time sent, payment type and what each took from the basket. */
+export const UNDECIDED_ORDERS_STORAGE = 'undecided_orders';

@@ -32,7 +32,7 @@ export interface WebViewModalProps extends Omit<WebViewProps, 'source' | 'origin
   onClose: () => void;
   /** Extra origins, after the accepted schemes. */
   originWhitelist?: string[];
-  /** Replaces the accepted schemes ("https://" and our own servers); the payment sheet passes `ALL_WEB_SCHEMES`. */
+  /** Replaces the accepted schemes ("https://" and our own servers); the payment sheet lets every address through to its own judgement. */
   allowedSchemes?: string[];
   source?: WebViewSource;
 }

@@ -338,8 +338,8 @@ describe('the REST client against the stand-in', () => {
     });
 
     it('gets the payment links and the tracking details', async () => {
-      expect((await rest.getPaymentForm(orderId)).PaymentURL).toBe(`${server.url}/pay/card/${orderId}`);
-      expect((await rest.getPaymentSBPForm(orderId)).Data).toBe(`${server.url}/pay/sbp/${orderId}`);
+      expect((await rest.getPaymentForm(orderId)).PaymentURL).toMatch(new RegExp(`^${server.url}/pay/card/${orderId}\\?key=[0-9a-f]{32}$`));
+      expect((await rest.getPaymentSBPForm(orderId)).Data).toMatch(new RegExp(`^${server.url}/pay/sbp/${orderId}\\?key=[0-9a-f]{32}$`));
       expect(await rest.getTrackingOrderInfo(orderId)).toMatchObject({ readyTime: expect.any(String), pathPercent: 0 });
     });
 

@@ -218,4 +218,26 @@ describe('useBasket', () => {
     expect(toast).not.toHaveBeenCalled();
     expect([setCityPosts, basketReads]).toEqual([2, 3]);
   });
+
+  it('a refusal is not repeated: after the one more post its reason shows, every line stays, and a mended order goes through', async () => {
+    const reason = 'Одного товара в заказе может быть не больше 99 штук';
+    answerPost = async (n) => (n <= 2 ? json({ message: reason, field: 'productList' }, 422) : json(priced('5')));
+    const { accept } = mount(false);
+    await loadMenuWith([A, X]);
+    await add(X);
+    await add(X);
+    accept();
+
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(posts).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith({ color: ColorsNotifications.YELLOW, message: reason });
+    expect(counts(p().order)).toEqual({ [X]: 2 });
+    expect(p().isLoading).toBe(true);
+
+    await act(() => p().dispatch(productsActions.removeProductsFromOrder([X])));
+    await waitFor(() => expect(p().isLoading).toBe(false));
+    expect(counts(posts[2].body)).toEqual({ [X]: 1 });
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
 });

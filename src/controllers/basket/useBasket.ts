@@ -19,6 +19,22 @@ import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 
 const POST_RETRIES = 3;
 
+/** The server refuses the order as it stands (too many units, say): asking again gets the same answer. */
+const REFUSED_STATUS = 422;
+
+const isRefusal = (error: unknown): error is ResponseError => error instanceof ResponseError && error.status === REFUSED_STATUS;
+
+/** The server's words for the customer in a refusal; nothing when it has none. */
+async function refusalMessage(error: ResponseError): Promise<string | undefined> {
+  try {
+    const body: unknown = await error.response.json();
+    const message = typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The product ids to take one unit off when the server keeps refusing the order. */
 export function idsToRepair(order: BasketRequest, menuItemIds: readonly number[]): number[] {
   const known = new Set(menuItemIds);
@@ -32,6 +48,7 @@ export function idsToRepair(order: BasketRequest, menuItemIds: readonly number[]
  * Posts the local order for pricing after every change, once the server has accepted the town,
  * and shows the answer to the newest post. A post that keeps failing is followed by the town and
  * one more post; when that fails with 500 as well, the order loses what the menu no longer sells.
+ * A refusal (422) is not repeated, and after the one more post the customer reads the server's reason.
  */
 export function useBasket(setCityDone = false): void {
   const order = useProductsSelector(getOrderToSend);
@@ -41,7 +58,10 @@ export function useBasket(setCityDone = false): void {
   const productsDispatch = useProductsDispatch();
   const queryClient = useQueryClient();
   const { mutate: postTown } = useSetCity();
-  const { mutateAsync: post } = useMutation({ mutationFn: postBasket, retry: POST_RETRIES });
+  const { mutateAsync: post } = useMutation({
+    mutationFn: postBasket,
+    retry: (failures, error) => failures < POST_RETRIES && !isRefusal(error),
+  });
   const [repeat, setRepeat] = useState<0 | 1>(0);
 
   // Read at answer time: the answer may come after later changes.
@@ -86,6 +106,13 @@ export function useBasket(setCityDone = false): void {
           void queryClient.invalidateQueries({ queryKey: [QueryKeys.getBasket] });
           if (now.repeat === 0) {
             setRepeat(1);
+            return;
+          }
+          // A refusal keeps every line: the customer reads why and takes units off.
+          if (isRefusal(error)) {
+            void refusalMessage(error).then((message) => {
+              if (message && mounted.current) OvNotification({ color: ColorsNotifications.YELLOW, message });
+            });
             return;
           }
           // Only a server that answered 500 is told something is wrong with the order; no answer removes nothing.

@@ -1,12 +1,10 @@
 /** What the payment sheet does with an address its page is about to open. */
 export type PaymentAddressVerdict =
-  /** The chain's success address: the payment is over. */
+  /** A page of the chain's site: the provider has sent the customer back, the payment is over. */
   | 'done'
-  /** Another address of the chain's site: the page is left unpaid. */
-  | 'leave'
   /** An Android intent: the app it names opens. */
   | 'intent'
-  /** A bank app's own link: the system opens it. */
+  /** Another app's own link (a bank's): the system opens it. */
   | 'outside'
   | 'load'
   | 'block';
@@ -19,9 +17,8 @@ export interface PaymentAddressRules {
   plainHttpOrigins: readonly string[];
 }
 
-export const PAYMENT_SUCCESS_PATH = '/payment/success';
-
-const BANK_SCHEME = /^bank[a-z0-9+.-]*:$/i;
+/** Schemes that would run or show something inside the app's reach; never opened anywhere. */
+const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'about:']);
 
 function parse(url: string): URL | null {
   try {
@@ -35,6 +32,14 @@ function trimSlash(path: string): string {
   return path.replace(/\/+$/, '');
 }
 
+/** On the site's origin and, when the site lives under a path of its host, under that path. */
+function isSitePage(target: URL, site: URL | null): boolean {
+  if (!site || target.origin !== site.origin) return false;
+  const sitePath = trimSlash(site.pathname);
+  const path = trimSlash(target.pathname);
+  return sitePath === '' || path === sitePath || path.startsWith(sitePath + '/');
+}
+
 /**
  * Judges an address by its parsed parts, never by what its text contains: a bank's page that
  * merely mentions the site in its query, or a look-alike host, is not the end of the payment.
@@ -42,16 +47,11 @@ function trimSlash(path: string): string {
 export function judgePaymentAddress(url: string, rules: PaymentAddressRules): PaymentAddressVerdict {
   const target = parse(url);
   if (!target) return 'block';
-  const site = parse(rules.siteUrl);
-  if (site && target.origin === site.origin) {
-    const sitePath = trimSlash(site.pathname);
-    const path = trimSlash(target.pathname);
-    if (path === sitePath + PAYMENT_SUCCESS_PATH) return 'done';
-    if (sitePath === '' || path === sitePath || path.startsWith(sitePath + '/')) return 'leave';
-  }
-  if (target.protocol === 'intent:') return rules.isAndroid ? 'intent' : 'block';
-  if (BANK_SCHEME.test(target.protocol)) return 'outside';
+  // The provider may return to any page of the site (its success page or another one).
+  if (isSitePage(target, parse(rules.siteUrl))) return 'done';
+  if (target.protocol === 'intent:') return rules.isAndroid ? 'intent' : 'outside';
+  if (UNSAFE_SCHEMES.has(target.protocol)) return 'block';
   if (target.protocol === 'https:') return 'load';
-  if (target.protocol === 'http:' && rules.plainHttpOrigins.includes(target.origin)) return 'load';
-  return 'block';
+  if (target.protocol === 'http:') return rules.plainHttpOrigins.includes(target.origin) ? 'load' : 'block';
+  return 'outside';
 }

@@ -1,6 +1,6 @@
 import { deepFreeze, DeliveryType, type BasketLine, type OrderLine } from '@/model';
 import type { StoreAction } from '../createStore';
-import { countAllProducts } from './basketLines';
+import { countAllProducts, orderedBasketOf } from './basketLines';
 import { productsActions } from './productsActions';
 import { productsReducer } from './productsReducer';
 import { initialProductData, type ProductsState } from './productsState';
@@ -383,5 +383,29 @@ describe('server basket answer', () => {
     const broken = run(stateWith([]), productsActions.setBasketData({ fullPrice: '1' } as never));
     expect(broken.basketData.productList).toEqual([]);
     expect(countAllProducts(broken.basketData.productList)).toBe(0);
+  });
+});
+
+describe('taking an accepted order out of the basket', () => {
+  const ordered = (lines: string[], promoCode = '', certificates: string[] = []) => orderedBasketOf({ ...stateWith(lines).orderToSendBasket, promoCode, certificates });
+
+  it.each([
+    { name: 'the basket as it was ordered goes whole', at: [`${P}x1[${T1}]`, `${T1}x1`, `${D}x2`], now: [`${P}x1[${T1}]`, `${T1}x1`, `${D}x2`], left: [] },
+    { name: 'a line added since stays', at: [`${D}x2`], now: [`${D}x2`, `${Q}x1`], left: [`${Q}x1`] },
+    { name: 'units added since stay', at: [`${D}x2`], now: [`${D}x5`], left: [`${D}x3`] },
+    { name: 'the same pizza with other toppings stays', at: [`${P}x1[${T1}]`, `${T1}x1`], now: [`${P}x1[${T1}]`, `${P}x1[${T2}]`, `${T1}x1`, `${T2}x1`], left: [`${P}x1[${T2}]`, `${T2}x1`] },
+    { name: 'a line taken out since is simply gone', at: [`${D}x2`, `${Q}x1`], now: [`${Q}x2`], left: [`${Q}x1`] },
+  ])('$name', ({ at, now, left }) => {
+    const after = run(stateWith(now), productsActions.removeOrderedFromOrder(ordered(at)));
+    expect(view(after.orderToSendBasket.productList, 'productProperty')).toEqual(left);
+    expect(view(after.basketData.productList, 'productId')).toEqual(left);
+  });
+
+  it('takes the ordered codes and keeps a code entered since', () => {
+    const now = run(stateWith([`${D}x1`, `${Q}x1`]), productsActions.changePromocode('NEW'), productsActions.changeCertificate('C'), productsActions.changeCertificate('D'));
+    const after = run(now, productsActions.removeOrderedFromOrder(ordered([`${D}x1`], 'OLD', ['C'])));
+    expect(after.orderToSendBasket).toMatchObject({ promoCode: 'NEW', certificates: ['D'] });
+    const same = run(now, productsActions.removeOrderedFromOrder(ordered([`${D}x1`, `${Q}x1`], 'NEW', ['C', 'D'])));
+    expect(same.orderToSendBasket).toMatchObject({ productList: [], promoCode: '', certificates: [] });
   });
 });

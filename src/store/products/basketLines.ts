@@ -356,6 +356,57 @@ export function removeAllProductsFromOrderAndBasket<S extends BasketLists>(state
   };
 }
 
+/** What an order took from the basket: its lines (by product and toppings) and its codes. */
+export interface OrderedBasket {
+  lines: { id: number; count: number; linkedProducts: number[] }[];
+  promoCode: string;
+  certificates: string[];
+}
+
+/** The basket's part that an order took, as it is at the time the order goes out. */
+export function orderedBasketOf(order: BasketRequest): OrderedBasket {
+  return {
+    lines: order.productList.map((line) => ({ id: line.productProperty, count: line.count, linkedProducts: [...(line.linkedProducts ?? [])] })),
+    promoCode: order.promoCode,
+    certificates: [...order.certificates],
+  };
+}
+
+function withoutOrderedLines<K extends LineIdKey, L extends KeyedLine<K>>(list: L[], key: K, ordered: OrderedBasket['lines']): L[] {
+  const left = ordered.map((line) => ({ ...line }));
+  const result: L[] = [];
+  for (const line of list) {
+    let count = line.count;
+    for (const entry of left) {
+      if (count === 0) break;
+      if (entry.count === 0 || entry.id !== line[key] || !isSameIdSet(entry.linkedProducts, line.linkedProducts)) continue;
+      const taken = Math.min(entry.count, count);
+      entry.count -= taken;
+      count -= taken;
+    }
+    if (count === line.count) result.push(line);
+    else if (count > 0) result.push({ ...line, count });
+  }
+  return result.length === list.length && result.every((line, i) => line === list[i]) ? list : result;
+}
+
+/**
+ * Takes an order's part out of the basket: what was added after the order went out stays.
+ * When nothing else is left this is the whole emptying.
+ */
+export function removeOrderedFromOrderAndBasket<S extends BasketLists>(state: S, ordered: OrderedBasket): S {
+  const order = state.orderToSendBasket;
+  const productList = withoutOrderedLines(order.productList, 'productProperty', ordered.lines);
+  const certificates = order.certificates.filter((code) => !ordered.certificates.includes(code));
+  const promoCode = order.promoCode === ordered.promoCode ? '' : order.promoCode;
+  if (productList.length === 0 && certificates.length === 0 && promoCode === '') return removeAllProductsFromOrderAndBasket(state);
+  return {
+    ...state,
+    orderToSendBasket: { ...order, productList, certificates, promoCode },
+    basketData: { ...state.basketData, productList: withoutOrderedLines(state.basketData.productList, 'productId', ordered.lines) },
+  };
+}
+
 /** The order list rebuilt from an earlier order's lines. */
 export function repeatOrderLines(lines: readonly { id: number; count: number }[]): OrderLine[] {
   return lines.map(({ id, count }) => ({ ...structuredClone(orderLineTemplate), productProperty: id, count }));

@@ -1,6 +1,6 @@
 import type { BasketResponse, DeliveryType } from '@/model';
 import { storeAction } from '../createStore';
-import type { CategoriesById } from './basketLines';
+import type { CategoriesById, OrderedBasket } from './basketLines';
 
 export interface AddProductsPayload {
   /** The product first, then what is added with it (toppings among them). */
@@ -35,6 +35,7 @@ export const productsActions = {
   addDiscountProduct: (id: number, count: number) => storeAction('addDiscountProduct', { id, count }),
   deletePromoOrCertificate: (code: string) => storeAction('deletePromoOrCertificate', code),
   removeAllProductsFromOrder: () => storeAction('removeAllProductsFromOrder'),
+  removeOrderedFromOrder: (ordered: OrderedBasket) => storeAction('removeOrderedFromOrder', structuredClone(ordered)),
   changePromocode: (code: string) => storeAction('changePromocode', code),
   changeCertificate: (code: string) => storeAction('changeCertificate', code),
   repeatOrder: (lines: RepeatOrderEntry[]) => storeAction('repeatOrder', lines.map(({ id, count }) => ({ id, count }))),

@@ -6,10 +6,12 @@ import {
   deletePromoOrSertificate,
   fullRemoveProductWithIngredientsFromOrderAndBasket,
   removeAllProductsFromOrderAndBasket,
+  removeOrderedFromOrderAndBasket,
   removeProductsFromLists,
   removeProductWithLinkedFromLists,
   repeatOrderLines,
   type CategoriesById,
+  type OrderedBasket,
 } from './basketLines';
 import type { AddProductsPayload, RepeatOrderEntry } from './productsActions';
 import { initialProductData, type ProductsState } from './productsState';
@@ -56,6 +58,8 @@ export function productsReducer(state: ProductsState, action: StoreAction): Prod
     }
     case 'removeAllProductsFromOrder':
       return removeAllProductsFromOrderAndBasket(state);
+    case 'removeOrderedFromOrder':
+      return removeOrderedFromOrderAndBasket(state, payload as OrderedBasket);
     case 'changePromocode': {
       const code = payload as string;
       return {

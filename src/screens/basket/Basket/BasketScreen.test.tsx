@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BasketCondition, ECategoriesIds, REMOVE_ALL_PRODUCTS_EVENT } from '@/model';
+import { BASKET_MOVE, BasketCondition, ECategoriesIds, REMOVE_ALL_PRODUCTS_EVENT, UNDECIDED_ORDERS_STORAGE } from '@/model';
 import { analytics } from '@/platform/analytics';
 import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
+import { QUEUED_ORDER_HOLD_MS, queuedOrderKeys } from '../order/queuedOrderKeys';
 import { BasketScreen } from './BasketScreen';
 
 const menu = menuOf({
@@ -42,6 +43,34 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     expect(kit.stores.state().general.order.uniqueOrderKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
+  it('a gift row strikes the unit price times the gift units, costs 0 ₽, and offers no change or counter', async () => {
+    const kit = renderInBasket(<BasketScreen />, menu);
+    kit.stores.products(productsActions.addProductsInOrder({ ids: [101, 4301], count: 3 }));
+    kit.stores.products(
+      productsActions.setBasketData(
+        pricedBasket([
+          line(101, 3, 500, { categoryKey: '30см', linkedProducts: [4301], giftBy: [{ id: 7, count: 1 }, { id: 8, count: 1 }] }),
+          line(4301, 3, 60),
+        ]),
+      ),
+    );
+    const paid = within(await screen.findByTestId('basket-line-101'));
+    expect(paid.getByText('560 ₽')).toBeTruthy();
+    expect(paid.getByTestId('basket-counter-101-value').textContent).toBe('1');
+    expect(paid.getByText('Изменить')).toBeTruthy();
+
+    const gifts = screen.getAllByTestId('basket-gift-101');
+    expect(gifts).toHaveLength(2);
+    for (const gift of gifts) {
+      const row = within(gift);
+      // (500 + the topping's 60) for each of the two gift units
+      expect(row.getByText('1120 ₽')).toBeTruthy();
+      expect(row.getByText('0 ₽')).toBeTruthy();
+      expect(row.queryByText('Изменить')).toBeNull();
+      expect(row.queryByTestId('basket-counter-101')).toBeNull();
+    }
+  });
+
   it('every visit of the screen is a new order attempt', async () => {
     const kit = await basketWithPizzaAndDrink();
     const orderKey = () => kit.stores.state().general.order.uniqueOrderKey;
@@ -52,6 +81,32 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     act(() => kit.navigation.goBack());
     await waitFor(() => expect(orderKey()).not.toBe(first));
     expect(orderKey()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it.each([
+    ['an order of an earlier run still waiting for its decision keeps its key', 60_000, '9005550123', true],
+    ['one past the hold leaves the visit a fresh key', QUEUED_ORDER_HOLD_MS + 1, '9005550123', false],
+    ["another customer's order leaves it one too", 60_000, '9001112233', false],
+  ])('%s', async (_name, age, phone, kept) => {
+    queuedOrderKeys.clear();
+    localStorage.setItem('phone_number', '9005550123');
+    const stored = { key: 'visit-earlier', state: 'queued', phone, sentAt: Date.now() - age, paymentType: 'CASH', ordered: { lines: [], promoCode: '', certificates: [] } };
+    localStorage.setItem(UNDECIDED_ORDERS_STORAGE, JSON.stringify([stored]));
+    const kit = await basketWithPizzaAndDrink();
+    const orderKey = () => kit.stores.state().general.order.uniqueOrderKey;
+    await act(() => queuedOrderKeys.load());
+    if (kept) await waitFor(() => expect(orderKey()).toBe('visit-earlier'));
+    else expect(orderKey()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    // and the next visit too, while it waits
+    const visits = () => analytics.events().filter((event) => event.name === BASKET_MOVE).length;
+    const before = visits();
+    fireEvent.click(screen.getByText('Меню'));
+    await waitFor(() => expect(kit.navigation.getCurrentRoute()?.name).toBe('Menu'));
+    act(() => kit.navigation.goBack());
+    await waitFor(() => expect(visits()).toBe(before + 1));
+    if (kept) expect(orderKey()).toBe('visit-earlier');
+    else expect(orderKey()).not.toBe('visit-earlier');
+    queuedOrderKeys.clear();
   });
 
   it('the counters add the same pizza with its toppings and take units out', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BASKET_MOVE, type BasketCondition } from '@/model';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { uuidV4 } from '@/model/uuidV4';
 import { analytics } from '@/platform/analytics';
 import { basketActions, BasketProvider, generalActions, getUniqueOrderKey, useBasketDispatch, useGeneralDispatch, useGeneralSelector } from '@/store';
@@ -30,20 +31,41 @@ function BasketContent({ condition }: BasketScreenProps) {
   const generalDispatch = useGeneralDispatch();
   const basketDispatch = useBasketDispatch();
 
+  const { phoneNumber } = useSecurity();
   const uniqueOrderKey = useGeneralSelector(getUniqueOrderKey);
   const uniqueOrderKeyRef = useRef(uniqueOrderKey);
+  const phoneRef = useRef(phoneNumber);
   useEffect(() => {
     uniqueOrderKeyRef.current = uniqueOrderKey;
-  }, [uniqueOrderKey]);
+    phoneRef.current = phoneNumber;
+  }, [uniqueOrderKey, phoneNumber]);
 
-  // Every visit is a new order attempt, unless the last one is still waiting for its answer:
-  // a fresh key then would let the same basket go out as a second order.
+  // Every visit is a new order attempt, unless an order is still waiting for its decision (kept
+  // across restarts): a fresh key then would let the same basket go out as a second order.
   useFocusEffect(
     useCallback(() => {
-      if (!queuedOrderKeys.isUndecided(uniqueOrderKeyRef.current)) generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      const held = queuedOrderKeys.held(phoneRef.current);
+      if (held) {
+        if (held.key !== uniqueOrderKeyRef.current) generalDispatch(generalActions.setUniqueOrderKey(held.key));
+      } else {
+        generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
+      }
       analytics.reportEventWithoutProps(BASKET_MOVE);
     }, [generalDispatch]),
   );
+
+  // Orders stored by an earlier run, and the stored login, arrive after the first focus: an
+  // undecided order of the customer takes over the visit.
+  useEffect(() => {
+    let live = true;
+    void queuedOrderKeys.load().then(() => {
+      const held = queuedOrderKeys.held(phoneNumber);
+      if (live && held && held.key !== uniqueOrderKeyRef.current) generalDispatch(generalActions.setUniqueOrderKey(held.key));
+    });
+    return () => {
+      live = false;
+    };
+  }, [generalDispatch, phoneNumber]);
 
   useEffect(() => {
     if (!condition) return undefined;

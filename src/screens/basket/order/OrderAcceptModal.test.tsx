@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer, type FakeReply } from '@/controllers/controllerHarness';
-import { BasketCondition, ORDER_CREATED, QueryKeys } from '@/model';
+import { BasketCondition, ORDER_CREATED, QueryKeys, type PaymentTypeName } from '@/model';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import { basketActions, generalActions } from '@/store';
@@ -19,7 +19,14 @@ const answer = (status: number, message = '', id = 0): FakeReply => ({ body: { s
 const dialogName = () => document.querySelector('[role="dialog"]')?.getAttribute('aria-label');
 
 /** The modal with the order of one basket visit posted; the poll answers come from `replies`, the last one repeating. */
-async function openModal(replies: FakeReply[], { cityPhone = '+7 (383) 555-01-01', paymentType = 'CASH' as const } = {}) {
+async function openModal(
+  replies: FakeReply[],
+  {
+    cityPhone = '+7 (383) 555-01-01',
+    paymentType = 'CASH' as PaymentTypeName,
+    ordered = [{ id: 5, count: 1, linkedProducts: [] as number[] }],
+  } = {},
+) {
   let served = 0;
   const server = fakeServer({
     'GET /api/orderlog/get': () => replies[Math.min(served++, replies.length - 1)],
@@ -30,7 +37,9 @@ async function openModal(replies: FakeReply[], { cityPhone = '+7 (383) 555-01-01
   stores.general(generalActions.setUniqueOrderKey(KEY));
   stores.general(generalActions.setPaymentType(paymentType));
   stores.products(productsActions.setBasketData(pricedBasket([line(5, 1, 500)])));
-  queuedOrderKeys.add(KEY);
+  // the order as it was posted
+  queuedOrderKeys.mark(KEY, { phone: '9005550123', paymentType, ordered: { lines: ordered, promoCode: '', certificates: [] } });
+  queuedOrderKeys.queue(KEY);
   // The modal shows only while the store says so.
   stores.basket(basketActions.setBasketModalCondition(BasketCondition.complete));
   await wait(10);
@@ -49,8 +58,12 @@ describe('OrderAcceptModal', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps an order that stays undecided processing past the fourth repeat, never as a refusal, and keeps asking', async () => {
-    const { polls } = await openModal([undecided]);
+  it.each([
+    ['a town with a phone offers the call', '+7 (383) 555-01-01', true],
+    ['a town without one does not', '', false],
+  ])('keeps an order that stays undecided processing past the fourth repeat, never as a refusal, and keeps asking; %s', async (_name, cityPhone, call) => {
+    const open = vi.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
+    const { polls } = await openModal([undecided], { cityPhone });
     expect(polls()).toBe(1);
     expect(screen.getByText('Заказ обрабатывается')).toBeTruthy();
     expect(dialogName()).toBe('Заказ обрабатывается');
@@ -65,7 +78,12 @@ describe('OrderAcceptModal', () => {
     await wait(3000);
     expect(polls()).toBe(6);
     // the basket visit's order is still queued: a second submit must not post it again
-    expect(queuedOrderKeys.has(KEY)).toBe(true);
+    expect(queuedOrderKeys.get(KEY)?.state).toBe('queued');
+    expect(screen.queryByTestId('order-processing-call') !== null).toBe(call);
+    if (call) {
+      fireEvent.click(screen.getByTestId('order-processing-call'));
+      expect(open).toHaveBeenCalledWith('tel:+73835550101');
+    }
   });
 
   it('shows an accepted cash order once, reports it once and asks the order feed and history again', async () => {
@@ -111,7 +129,7 @@ describe('OrderAcceptModal', () => {
 
   it('gives the next attempt a fresh key after a refusal, and leaves the basket as it was', async () => {
     const { stores } = await openModal([answer(-1, 'Пиццерия закрыта')]);
-    expect(queuedOrderKeys.has(KEY)).toBe(false);
+    expect(queuedOrderKeys.get(KEY)).toBeUndefined();
     fireEvent.click(screen.getByTestId('order-refused-back'));
     await wait(10);
     const { general, products, basket } = stores.state();
@@ -119,6 +137,23 @@ describe('OrderAcceptModal', () => {
     expect(general.order.uniqueOrderKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(products.basketData.productList).toHaveLength(1);
     expect(basket.conditionBasketComponent).toBe(BasketCondition.none);
+  });
+
+  it('after the decision takes out only what was ordered, and shows the card of the payment it was posted with', async () => {
+    const { stores } = await openModal([undecided, answer(2, '', 41)], { paymentType: 'CASH', ordered: [{ id: 5, count: 1, linkedProducts: [] }] });
+    // while it waited, the customer added a drink and switched to paying online
+    stores.products(productsActions.addProductsInOrder({ ids: [5] }));
+    stores.products(productsActions.addProductsInOrder({ ids: [9] }));
+    stores.general(generalActions.setPaymentType('ONLINE'));
+    await wait(3000);
+    const card = screen.getByTestId('success-create-order');
+    expect(card.textContent).toContain('Заказ принят');
+    expect(screen.queryByTestId('success-online-payment')).toBeNull();
+    expect(queuedOrderKeys.get(KEY)?.state).toBe('accepted');
+    fireEvent.click(screen.getByTestId('modal-close-button'));
+    await wait(10);
+    const lines = stores.state().products.orderToSendBasket.productList.map((entry) => [entry.productProperty, entry.count]);
+    expect(lines).toEqual([[9, 1]]);
   });
 
   it('empties the basket and goes to the menu when the accepted card closes', async () => {

@@ -23,7 +23,7 @@ import { ModalBackdrop } from '@/ui/modalParts';
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { OvButton } from '@/ui/OvButton';
 import { orderCardStyles as styles } from './orderCardStyles';
-import { queuedOrderKeys } from './queuedOrderKeys';
+import { queuedOrderKeys, useQueuedOrder } from './queuedOrderKeys';
 import { SuccessCreateOrder } from './SuccessCreateOrder';
 import { AWAITING_PAYMENT_TITLE, SuccessCreateOrderWithOnlinePayment } from './SuccessCreateOrderWithOnlinePayment';
 import { useEmptyBasket } from './useEmptyBasket';
@@ -42,13 +42,17 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
   const generalDispatch = useGeneralDispatch();
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<TabParamList>>();
-  const paymentType = useGeneralSelector(getPaymentType);
+  const currentPaymentType = useGeneralSelector(getPaymentType);
   const town = useGeneralSelector(getTown);
   const { cities } = useCities();
   const { createHelpCall } = useHelpCall();
   const emptyBasket = useEmptyBasket();
   const poll = useGetOrderLog(visible);
   const { result, uniqueOrderKey } = poll;
+  // The order as it was posted: the customer may have changed the basket or the payment since.
+  const posted = useQueuedOrder(uniqueOrderKey);
+  const paymentType = posted?.paymentType ?? currentPaymentType;
+  const phone = cities?.find((city) => city.id === town.id)?.phone;
   const paymentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => () => {
@@ -75,12 +79,12 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
     generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
   };
   const closeSuccess = () => {
-    emptyBasket();
+    emptyBasket(posted?.ordered);
     close();
     navigation.navigate(EBottomTabNavigator.Menu);
   };
   const closeOnlineSuccess = () => {
-    emptyBasket();
+    emptyBasket(posted?.ordered);
     close();
   };
   const startOnlinePayment = () => {
@@ -95,12 +99,16 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
     const online = paymentType === 'ONLINE' || paymentType === 'SBP';
     title = online ? AWAITING_PAYMENT_TITLE : ACCEPTED_TITLE;
     content = online ? (
-      <SuccessCreateOrderWithOnlinePayment orderId={poll.orderId} onClose={closeOnlineSuccess} setPickerCondition={startOnlinePayment} />
+      <SuccessCreateOrderWithOnlinePayment
+        orderId={poll.orderId}
+        paymentType={paymentType}
+        onClose={closeOnlineSuccess}
+        setPickerCondition={startOnlinePayment}
+      />
     ) : (
       <SuccessCreateOrder infoText={title} onClose={closeSuccess} />
     );
   } else if (result === OrderLogResult.FAILED) {
-    const phone = cities?.find((city) => city.id === town.id)?.phone;
     title = REFUSED_TITLE;
     content = (
       <View style={styles.card} testID="order-refused">
@@ -130,9 +138,14 @@ export function OrderAcceptModal({ condition }: { condition: BasketCondition }) 
               Это занимает больше времени, чем обычно. Не оформляй заказ ещё раз: мы покажем, когда он будет принят.
             </AppText>
             <OvButton style={styles.button} isLoading />
-            <OvButton style={[styles.button, { marginTop: 12, marginBottom: 40 }]} onPress={close} testID="order-processing-back">
+            <OvButton style={[styles.button, { marginTop: 12 }, phone ? null : { marginBottom: 40 }]} onPress={close} testID="order-processing-back">
               <AppText style={styles.buttonText}>Вернуться</AppText>
             </OvButton>
+            {phone ? (
+              <OvButton style={[styles.button, { marginTop: 12, marginBottom: 40 }]} onPress={() => createHelpCall(phone)} testID="order-processing-call">
+                <AppText style={styles.buttonText}>Позвонить</AppText>
+              </OvButton>
+            ) : null}
           </>
         ) : (
           <OvButton style={[styles.button, { marginBottom: 40 }]} isLoading />

@@ -12,6 +12,8 @@ export interface SuccessCreateOrderWithOnlinePaymentProps {
   orderId: number;
   onClose: () => void;
   setPickerCondition: () => void;
+  /** The payment type the order was posted with; the order being prepared gives it otherwise. */
+  paymentType?: string;
 }
 
 export const AWAITING_PAYMENT_TITLE = 'Заказ ожидает оплаты';
@@ -22,10 +24,11 @@ const linkOf = (answer: unknown, field: 'PaymentURL' | 'Data'): string | undefin
 };
 
 /** The card of an accepted order that is paid online: it fetches the payment link and starts the payment. */
-export function SuccessCreateOrderWithOnlinePayment({ orderId, onClose, setPickerCondition }: SuccessCreateOrderWithOnlinePaymentProps) {
+export function SuccessCreateOrderWithOnlinePayment({ orderId, onClose, setPickerCondition, paymentType: postedType }: SuccessCreateOrderWithOnlinePaymentProps) {
   const dispatch = useGeneralDispatch();
   const queryClient = useQueryClient();
-  const paymentType = useGeneralSelector(getPaymentType);
+  const preparedType = useGeneralSelector(getPaymentType);
+  const paymentType = postedType ?? preparedType;
   const isSBP = paymentType === 'SBP';
   const payment = useOnlinePayment(orderId, paymentType === 'ONLINE', isSBP);
   const sbpURL = linkOf(payment.SBPData, 'Data');

@@ -11,7 +11,7 @@ export const ORDER_LOG_ANSWERS = 5;
 
 export const orderLogKey = (uniqueOrderKey: string) => [QueryKeys.getOrderLog, uniqueOrderKey] as const;
 
-function parseOrderLogStatus(answer: unknown): OrderLogStatus {
+export function parseOrderLogStatus(answer: unknown): OrderLogStatus {
   const record = answer as Partial<OrderLogStatus> | null;
   if (record === null || typeof record !== 'object' || typeof record.status !== 'number' || !Number.isFinite(record.status)) {
     throw new Error('Order log answer without a status');

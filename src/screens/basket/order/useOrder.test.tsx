@@ -1,11 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { controllerWrapper, fakeServer } from '@/controllers/controllerHarness';
-import { cloneTemplate, DeliveryType, orderBody, userResponse, type ClientAddressRecord } from '@/model';
+import { controllerWrapper, fakeServer, type FakeReply } from '@/controllers/controllerHarness';
+import { cloneTemplate, DeliveryType, orderBody, UNDECIDED_ORDERS_STORAGE, userResponse, type ClientAddressRecord } from '@/model';
 import type { CreateOrderRequest } from '@/model/records';
 import { line, pricedBasket, dish } from '../basketTestKit';
 import { orderLogEntry } from './orderLogEntry';
-import { queuedOrderKeys } from './queuedOrderKeys';
-import { useOrder } from './useOrder';
+import { useSecurity } from '@/api/security/SecurityContext';
+import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
+import { parseQueuedOrders, queuedOrderKeys } from './queuedOrderKeys';
+import { ALREADY_QUEUED, useOrder } from './useOrder';
 
 const body = (uniqueOrderKey: string): CreateOrderRequest => ({
   addressId: 0,
@@ -20,36 +22,92 @@ const body = (uniqueOrderKey: string): CreateOrderRequest => ({
   bonus: { direction: 'on' },
 });
 
+/** The hook for a logged-in customer with one pizza line in the order to send. */
+async function renderOrder() {
+  localStorage.setItem('phone_number', '9005550123');
+  let dispatch: ((action: StoreAction) => void) | undefined;
+  let phone = '';
+  const view = renderHook(
+    () => {
+      dispatch = useProductsDispatch();
+      phone = useSecurity().phoneNumber;
+      return useOrder();
+    },
+    { wrapper: controllerWrapper() },
+  );
+  act(() => dispatch!(productsActions.addProductsInOrder({ ids: [5] })));
+  await waitFor(() => expect(phone).toBe('9005550123'));
+  return view;
+}
+
+const posts = (server: ReturnType<typeof fakeServer>) => server.calls.filter((call) => call.path === '/api/add_order_to_queue');
+
 describe('useOrder', () => {
   beforeEach(() => queuedOrderKeys.clear());
   afterEach(() => vi.unstubAllGlobals());
 
-  it('posts an order of a basket visit once: a repeat while it is queued only asks for its outcome', async () => {
-    const server = fakeServer({ 'POST /api/add_order_to_queue': { body: { success: true } } });
-    const { result } = renderHook(() => useOrder(), { wrapper: controllerWrapper() });
+  it('marks the key, with what was ordered, before the post goes out; a repeat while it is queued posts nothing', async () => {
+    let atPost: unknown;
+    const server = fakeServer({
+      'POST /api/add_order_to_queue': () => {
+        atPost = parseQueuedOrders(localStorage.getItem(UNDECIDED_ORDERS_STORAGE));
+        return { body: { success: true } };
+      },
+    });
+    const { result } = await renderOrder();
     act(() => result.current.mutate(body('visit-1')));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // a reload during the post would still know the order went out
+    expect(atPost).toMatchObject([
+      { key: 'visit-1', state: 'sent', phone: '9005550123', paymentType: 'CASH', ordered: { lines: [{ id: 5, count: 1, linkedProducts: [] }] } },
+    ]);
+    expect(queuedOrderKeys.get('visit-1')?.state).toBe('queued');
+
     act(() => result.current.mutate(body('visit-1')));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.data).toBe(ALREADY_QUEUED));
     expect(server.sent()).toEqual(['POST /api/add_order_to_queue']);
 
     // a refused order frees its key, and a new visit has its own
     queuedOrderKeys.remove('visit-1');
     act(() => result.current.mutate(body('visit-1')));
-    await waitFor(() => expect(server.sent()).toHaveLength(2));
+    await waitFor(() => expect(posts(server)).toHaveLength(2));
     act(() => result.current.mutate(body('visit-2')));
-    await waitFor(() => expect(server.sent()).toHaveLength(3));
+    await waitFor(() => expect(posts(server)).toHaveLength(3));
   });
 
   it.each([
-    ['a refused status', { status: 502, body: { message: 'нет' } }],
+    ['a failure status', { status: 502, body: { message: 'нет' } }],
     ['a dropped connection', new Error('offline')],
-  ])('fails on %s and leaves the key free for another try', async (_name, reply) => {
-    fakeServer({ 'POST /api/add_order_to_queue': reply });
-    const { result } = renderHook(() => useOrder(), { wrapper: controllerWrapper() });
+  ])('keeps the key after %s, and the next submit asks the order log before posting again', async (_name, reply) => {
+    let log: FakeReply = { body: { status: 3, message: 'Заказ принят', id: 31 } };
+    let postReply: FakeReply = reply;
+    const server = fakeServer({
+      'POST /api/add_order_to_queue': () => postReply,
+      'GET /api/orderlog/get': () => log,
+    });
+    const { result } = await renderOrder();
     act(() => result.current.mutate(body('visit-3')));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queuedOrderKeys.has('visit-3')).toBe(false);
+    expect(queuedOrderKeys.get('visit-3')?.state).toBe('sent');
+
+    // the lost post made the order: nothing goes out again, the outcome is asked for
+    act(() => result.current.mutate(body('visit-3')));
+    await waitFor(() => expect(result.current.data).toBe(ALREADY_QUEUED));
+    expect(server.sent()).toEqual(['POST /api/add_order_to_queue', 'GET /api/orderlog/get?uniqueOrderKey=visit-3']);
+
+    // not there (or no answer): it goes again under the same key, which the server keeps to one order
+    for (const answer of [{ body: { status: 0, message: '', id: 0 } }, new Error('offline')]) {
+      log = answer;
+      postReply = reply;
+      act(() => result.current.mutate(body('visit-3')));
+      await waitFor(() => expect(result.current.isError).toBe(true));
+    }
+    postReply = { body: { success: true } };
+    act(() => result.current.mutate(body('visit-3')));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(posts(server).map((call) => (call.body as CreateOrderRequest).uniqueOrderKey)).toEqual(['visit-3', 'visit-3', 'visit-3', 'visit-3']);
+    expect(server.sent().filter((call) => call.startsWith('GET /api/orderlog/get'))).toHaveLength(4);
+    expect(queuedOrderKeys.get('visit-3')?.state).toBe('queued');
   });
 });
 

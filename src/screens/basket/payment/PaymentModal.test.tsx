@@ -270,6 +270,23 @@ describe('PaymentModal', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('cash-change-field')).toBeNull();
   });
 
+  it('keeps the payment card of a delivery closed and arrowless until the order has a pizzeria', async () => {
+    standIn();
+    const { send } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY) });
+    await screen.findByText('Доставка');
+    send('general', generalActions.setPizzeriaId(0));
+    const head = () => screen.getByTestId('payment-card-head');
+    expect(head().getAttribute('aria-disabled')).toBe('true');
+    expect(head().querySelector('svg')).toBeNull();
+    fireEvent.click(head());
+    expect(screen.queryByTestId('payment-card-panel')).toBeNull();
+
+    send('general', generalActions.setPizzeriaId(11));
+    expect(head().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(head());
+    expect(screen.getByTestId('payment-card-panel')).toBeTruthy();
+  });
+
   it('offers a new address when the customer has none in the town', async () => {
     standIn();
     const { send, stores } = renderInBasket(<Sheet />, { seed: seed(DeliveryType.DELIVERY) });

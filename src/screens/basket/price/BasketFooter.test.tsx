@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { BasketCondition, DeliveryType, EAuthorizationModalType, notifMinSumDelivery, NOT_AVAILABLE_PRODUCT, PROMO_FAIL_CONDITIONS } from '@/model';
 import type { CityRecord } from '@/model/records';
 import { generalActions, productsActions } from '@/store';
 import { pricedBasket, renderInBasket, setBasket } from '../basketHarness';
-import { BasketFooter } from './BasketFooter';
+import { queuedOrderKeys } from '../order/queuedOrderKeys';
+import { BasketFooter, ORDER_UNDECIDED_NOTE } from './BasketFooter';
 import { basketFooterState, minDeliverySum, type FooterInput } from './basketFooterRules';
 
 const base: FooterInput = {
@@ -26,6 +27,9 @@ describe('checkout button rules', () => {
     ['a town without a minimum', { writeOff: 100, minimum: undefined }, { disabled: false, warning: '' }],
     ['a pending code (none applied) does not hold it', { promoMinPrice: 900 }, { disabled: false, warning: '' }],
     ['an applied code whose minimum is not met', { appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: true, warning: PROMO_FAIL_CONDITIONS }],
+    // The code's minimum is measured on the total before points: 1000 - 200 under 900 does not hold it.
+    ['points and an applied code met by the total', { total: 1000, writeOff: 200, appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: false, warning: '' }],
+    ['points and an applied code short of its minimum', { total: 800, writeOff: 200, appliedPromo: 'ЛЕТО', promoMinPrice: 900 }, { disabled: true, warning: PROMO_FAIL_CONDITIONS }],
     ['a stopped product', { isNotAvailableProduct: true }, { disabled: true, warning: NOT_AVAILABLE_PRODUCT }],
     ['short sum and a stopped product: the minimum is named', { writeOff: 100, isNotAvailableProduct: true }, { disabled: true, warning: notifMinSumDelivery(450) }],
     ['a stopped service holds it silently', { serviceIsStop: true }, { disabled: true, warning: '' }],
@@ -74,5 +78,35 @@ describe('BasketFooter', () => {
 
     send('general', generalActions.setIsLoading(true));
     expect(screen.getByTestId('ov-button-spinner')).toBeTruthy();
+  });
+
+  it('says so while the visit\'s order waits for its decision, and asks for the outcome instead of checking out', async () => {
+    localStorage.setItem('phone_number', '9001112233');
+    fakeServer({ 'GET /api/cities': { body: [{ id: 1, min_delivery_price: 450, pizzerias: [] }] } });
+    queuedOrderKeys.clear();
+    // the customer has since taken the basket under the minimum: it does not hold the question
+    const { stores, send } = renderInBasket(<BasketFooter />, {
+      seed: { products: [setBasket(pricedBasket({ fullPrice: '300' }))], general: [generalActions.setUniqueOrderKey('visit-9')] },
+    });
+    const button = await screen.findByTestId('basket-checkout');
+    const ordered = { lines: [{ id: 5, count: 1, linkedProducts: [] }], promoCode: '', certificates: [] };
+
+    // a post whose reply never came: checking out again is how the order log gets asked
+    act(() => queuedOrderKeys.mark('visit-9', { phone: '9001112233', paymentType: 'CASH', ordered }));
+    expect(button.textContent).toBe('Оформить за 300 ₽');
+
+    act(() => queuedOrderKeys.queue('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe(ORDER_UNDECIDED_NOTE);
+    expect(screen.getByTestId('basket-footer-warning').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('basket-checkout'));
+    expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.complete);
+
+    // another visit's key, and a decided order, check out as usual
+    send('general', generalActions.setUniqueOrderKey('visit-10'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe('Оформить за 300 ₽');
+    send('general', generalActions.setUniqueOrderKey('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe(ORDER_UNDECIDED_NOTE);
+    act(() => queuedOrderKeys.accept('visit-9'));
+    expect(screen.getByTestId('basket-checkout').textContent).toBe('Оформить за 300 ₽');
   });
 });

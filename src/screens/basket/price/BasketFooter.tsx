@@ -12,6 +12,7 @@ import {
   getPromoConditions,
   getServiceIsStop,
   getTown,
+  getUniqueOrderKey,
   useBasketDispatch,
   useGeneralDispatch,
   useGeneralSelector,
@@ -21,8 +22,12 @@ import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_RED } from '@/ui/colors';
 import { OvButton } from '@/ui/OvButton';
 import { useProductStops } from '@/controllers/basket/useProductStops';
+import { isHeld, useQueuedOrder } from '../order/queuedOrderKeys';
 import { basketFooterState, minDeliverySum } from './basketFooterRules';
 import { getFullPriceWithoutBonus } from './getFullPriceWithoutBonus';
+
+/** Shown on the checkout button while the visit's order waits for the server's decision. */
+export const ORDER_UNDECIDED_NOTE = 'Заказ ещё обрабатывается';
 
 /** The checkout button with the reason it is held, or the login button for a guest. */
 export function BasketFooter() {
@@ -38,6 +43,7 @@ export function BasketFooter() {
   const promoConditions = useGeneralSelector(getPromoConditions);
   const { cities } = useCities();
   const { isNotAvailableProduct } = useProductStops();
+  const queuedOrder = useQueuedOrder(useGeneralSelector(getUniqueOrderKey));
 
   if (!phoneNumber) {
     return (
@@ -64,6 +70,23 @@ export function BasketFooter() {
     serviceIsStop,
     isNotAvailableProduct,
   });
+
+  // The order went into the queue and is undecided: a new submit would send nothing, so the
+  // button says so and asks for the outcome instead.
+  if (queuedOrder?.state === 'queued' && isHeld(queuedOrder, Date.now())) {
+    return (
+      <View style={styles.footer}>
+        <AppText style={styles.warning} testID="basket-footer-warning" />
+        <OvButton
+          style={styles.button}
+          onPress={() => basketDispatch(basketActions.setBasketModalCondition(BasketCondition.complete))}
+          testID="basket-checkout"
+        >
+          <AppText style={styles.buttonText}>{ORDER_UNDECIDED_NOTE}</AppText>
+        </OvButton>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.footer}>

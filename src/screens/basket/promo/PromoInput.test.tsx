@@ -151,6 +151,37 @@ describe('deal and certificate gifts', { timeout: 20_000 }, () => {
     expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
   });
 
+  it.each([
+    ['a deal', (kit: ReturnType<typeof renderPromo>) => kit.priced([line(101, 2, 800)], { appliedDeals: { '5': deal(5, [201, 202, 701]) } })],
+    [
+      'a certificate',
+      (kit: ReturnType<typeof renderPromo>) => {
+        kit.stores.general(generalActions.setActualCert('SERT-3'));
+        kit.stores.general(generalActions.setPresents([{ product_properties: [201, 202, 701] }]));
+      },
+    ],
+  ])('the chooser of %s leaves out stopped products', async (_name, offer) => {
+    const kit = renderPromo();
+    kit.stores.general(generalActions.setProductStops([202]));
+    offer(kit);
+    await screen.findByTestId('gift-701');
+    expect(screen.getByTestId('gift-201')).toBeTruthy();
+    expect(screen.queryByTestId('gift-202')).toBeNull();
+  });
+
+  it("closing a certificate's chooser gives the certificate up", async () => {
+    const kit = renderPromo();
+    kit.stores.products(productsActions.changeCertificate('SERT-2'));
+    kit.stores.general(generalActions.setActualCert('SERT-2'));
+    kit.stores.general(generalActions.setPresents([{ product_properties: [701, 702] }]));
+    await screen.findByTestId('gift-702');
+    fireEvent.click(screen.getByTestId('modal-close-button'));
+    expect(kit.order().certificates).toEqual([]);
+    expect(kit.stores.state().general.promoInfo).toMatchObject({ name: '', presents: [] });
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
+    expect(kit.order().productList).toEqual([]);
+  });
+
   it('a certificate with two presents opens the chooser for each, tying the gift to the certificate', async () => {
     const kit = renderPromo();
     kit.stores.products(productsActions.changeCertificate('SERT-2'));

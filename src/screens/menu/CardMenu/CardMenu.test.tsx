@@ -42,6 +42,8 @@ const menu = fixtureMenu([
   { id: 32, title: 'Кола', category: ECategoriesIds.DRINKS, categoryKey: '0.5л', price: '119' },
   { id: 41, title: 'Чизкейк', category: ECategoriesIds.DESSERT, categoryKey: 'Десерт', price: '190' },
   { id: 51, title: 'Комбо на двоих', category: ECategoriesIds.COMBO, categoryKey: 'Комбо', price: '999' },
+  { id: 61, title: 'Вантор с курицей', category: ECategoriesIds.VANTOR, categoryKey: 'Вантор', price: '259' },
+  { id: 71, title: 'Картофель фри', category: ECategoriesIds.SNACK, categoryKey: 'Закуски', price: '149' },
 ]);
 
 let state: { kind: string; itemId: number; order: { productProperty: number; count: number }[] };
@@ -105,6 +107,8 @@ describe('CardMenu tap', () => {
     [ECategoriesIds.PIZZA, 11, undefined, 'pizza'],
     [ECategoriesIds.DRINKS, 31, undefined, 'drink'],
     [ECategoriesIds.DESSERT, 41, undefined, 'dessert'],
+    [ECategoriesIds.SNACK, 71, undefined, 'snack'],
+    [ECategoriesIds.VANTOR, 61, undefined, 'vantor'],
     [ECategoriesIds.COMBO, 51, [{ product_id: 11, product_name: 'Пепперони' }], 'combo'],
   ])('in category %i opens the sheet of item %i', (productCategory, id, comboComposition, kind) => {
     renderCard({ id, productCategory, comboComposition });

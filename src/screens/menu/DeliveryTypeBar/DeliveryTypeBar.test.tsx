@@ -55,7 +55,13 @@ describe('town list', () => {
     const sent = await mount();
     act(() => {
       stores.dispatchProducts(productsActions.addProductsInOrder({ ids: [3011] }));
+      stores.dispatchProducts(productsActions.changePromocode('PIZZA20'));
+      stores.dispatchProducts(productsActions.changeCertificate('SERT-2'));
       stores.dispatchGeneral(generalActions.setPizzeriaId(11));
+      stores.dispatchGeneral(generalActions.setActualPromo('MINUS300', 2000, [{ product_properties: [3011], count: 1 }]));
+      stores.dispatchGeneral(generalActions.setOrderComment('Домофон не работает'));
+      stores.dispatchGeneral(generalActions.setDeliveryTime('2026-05-02 18:30'));
+      stores.dispatchGeneral(generalActions.setOrderChangeFrom('5000'));
     });
     press('town-button');
     await screen.findByTestId('town-row-9');
@@ -64,8 +70,11 @@ describe('town list', () => {
     expect(screen.queryByTestId('town-list')).toBeNull();
     expect(screen.getByTestId('town-button').textContent).toBe('Обь');
     expect(stores.general.town).toEqual({ id: 9, name: 'Обь' });
-    expect(stores.products.orderToSendBasket.productList).toEqual([]);
-    expect(stores.general.order.pizzeriaId).toBe(0);
+    expect(stores.products.orderToSendBasket).toMatchObject({ productList: [], promoCode: '', certificates: [] });
+    expect(stores.general.order).toMatchObject({ pizzeriaId: 0, comment: '', deliveryTime: '' });
+    expect(stores.general.order.changeFrom ?? '').toBe('');
+    expect(stores.general.promoInfo.name).toBe('');
+    expect(stores.general.promoConditions).toMatchObject({ minPrice: 0, conditions: [] });
     await waitFor(() => expect(sent.calls.find((c) => c.path === '/api/set-city')?.body).toEqual({ city: 9 }));
     expect(JSON.parse(localStorage.getItem('userCity') ?? 'null')).toEqual({ cityId: 9, name: 'Обь' });
   });
@@ -120,6 +129,22 @@ describe('delivery or pickup', () => {
     expect(stores.general.order.pizzeriaId).toBe(0);
     expect(stores.products.orderToSendBasket.orderType).toBe(DeliveryType.DELIVERY);
     expect(screen.getByTestId('address-line').textContent).toBe('Введите адрес доставки');
+  });
+
+  it('pressing the variant already shown changes nothing', async () => {
+    const sent = await mount();
+    await waitFor(() => expect(sent.sent()).toContain('GET /api/pizzerias'));
+    act(() => stores.dispatchGeneral(generalActions.changeAddress(7)));
+    press('switch-Доставка');
+    expect(stores.general.order.addressId).toBe(7);
+
+    press('switch-Самовывоз');
+    press('pizzeria-row-12');
+    press('switch-Самовывоз');
+    expect(stores.general.order.pizzeriaId).toBe(12);
+    expect(stores.products.orderToSendBasket.orderType).toBe(DeliveryType.SELF_DELIVERY);
+    expect(stores.general.menuHeaderCondition).toBe(EMenuHeaderCondition.none);
+    expect(screen.getByTestId('address-line').textContent).toBe('Новосибирск, Ленина');
   });
 
   it('a guest pressing the address line gets the login, not the list', async () => {
