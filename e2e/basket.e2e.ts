@@ -17,6 +17,7 @@ const MOZZARELLA_30 = 4312;
 const COLA = 2011;
 const LEMONADE = 2021;
 const CHEESE_SAUCE = 3021;
+const KRASNY_PROSPEKT_PIZZERIA = 11;
 
 describe('basket tab in the browser', () => {
   const suite = useAppSuite();
@@ -174,6 +175,18 @@ describe('basket tab in the browser', () => {
     await expect.poll(() => sauce.getByTestId('upsell-selected').count()).toBe(0);
   });
 
+  it('a drink bought before the deal stays paid: the deal still offers its gift, which comes on top', async () => {
+    await openBasketWith([[PEPPERONI_30, 1], [COLA, 1]]);
+    await line(PEPPERONI_30).getByLabel('Добавить ещё одну').click();
+    await page.getByText('Скорее выбирай подарок').waitFor({ timeout: 10_000 });
+    await page.getByTestId(`gift-${COLA}`).getByText('Выбрать').click();
+    await page.getByTestId(`basket-gift-${COLA}`).waitFor({ timeout: 10_000 });
+    await line(COLA).waitFor();
+    await expect
+      .poll(async () => (await serverBasket(page)).productList.find((entry) => entry.productId === COLA))
+      .toMatchObject({ count: 2, giftBy: [{ count: 1 }] });
+  });
+
   it('shows a pizza line with its topping and removed ingredient, the promo chip and the header switch, with the whole height', async () => {
     await page.goto('/');
     await page.getByTestId(`menu-item-${PEPPERONI_25}`).click();
@@ -181,6 +194,11 @@ describe('basket tab in the browser', () => {
     await page.getByTestId('remove-ingredient-орегано').click();
     await page.getByTestId('pizza-sheet-button').click();
     await expect.poll(() => page.getByTestId('pizza-sheet').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Basket' }).click();
+    await line(PEPPERONI_30).getByText('30см, убрать орегано\n+ Моцарелла').waitFor({ timeout: 20_000 });
+    // after a restart the removal is read back with the menu, before any pizza sheet opens
+    await page.goto('/');
+    await page.getByTestId(`menu-item-${PEPPERONI_25}`).waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Basket' }).click();
     await line(PEPPERONI_30).getByText('30см, убрать орегано\n+ Моцарелла').waitFor({ timeout: 20_000 });
     await typePromo('PIZZA20');
@@ -200,6 +218,17 @@ describe('basket tab in the browser', () => {
     await page.getByTestId('basket-header').getByText('Доставка', { exact: true }).click();
     await page.getByTestId('basket-header-switch').waitFor();
     await saveScreenshot(page, 'basket-header-switch');
+
+    // Pickup chosen here is what the menu's bar shows, with no list left open there.
+    const header = page.getByTestId('basket-header-switch');
+    await header.getByTestId('switch-Самовывоз').click();
+    await header.getByTestId(`pizzeria-row-${KRASNY_PROSPEKT_PIZZERIA}`).click();
+    await page.getByTestId('basket-header').getByText('Самовывоз', { exact: true }).waitFor();
+    await page.getByTestId('basket-header').getByText('Меню', { exact: true }).click();
+    const bar = page.getByTestId('delivery-type-bar');
+    await expect.poll(() => bar.getByTestId('switch-Самовывоз').getAttribute('aria-checked')).toBe('true');
+    expect(await bar.getByTestId('address-line').textContent()).toContain('Красный проспект');
+    expect(await bar.getByTestId('pizzeria-list').count()).toBe(0);
   });
 
   it('changes a pizza line with a topping in the pizza sheet: another size goes without it', async () => {

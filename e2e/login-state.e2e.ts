@@ -72,4 +72,29 @@ describe('login state in the browser', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('phone_number'))).toBeNull();
     expect((await seen('/api/user')).count).toBe(userRequests);
   });
+
+  it('a code resent past the stand-in\'s limit keeps the code field, and the code received last logs in', async () => {
+    const phone = '9005557799';
+    const { page } = await suite.openPage();
+    await page.goto('/');
+    // a guest's press on the address line opens the login
+    await page.getByTestId('address-line').click();
+    await page.getByTestId('authorization-phone').pressSequentially('8' + phone);
+    await page.getByTestId('authorization-continue').click();
+    const codeField = page.getByTestId('authorization-code');
+    const requests = async () => (await suite.seen('/api/phone_code')).count;
+    // the stand-in sends five codes in a quarter of an hour
+    for (let sent = 1; sent <= 5; sent += 1) {
+      await expect.poll(requests, { timeout: 10_000 }).toBe(sent);
+      await page.getByText('Выслать код повторно').waitFor({ timeout: 10_000 });
+      await page.getByText('Выслать код повторно').click();
+    }
+    await page.getByText(/^Слишком много запросов кода/).waitFor({ timeout: 10_000 });
+    expect(await requests()).toBe(6);
+    await saveScreenshot(page, 'login-code-limit');
+
+    const { code } = await suite.standIn.test<{ code: string }>(`sms-code?phone=${phone}`);
+    await codeField.pressSequentially(code);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('phone_number')), { timeout: 10_000 }).toBe(phone);
+  });
 });

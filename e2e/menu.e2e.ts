@@ -170,7 +170,8 @@ describe('the menu tab', () => {
   it('a guest pressing the address line is asked to log in', async () => {
     await openMenu();
     await page.getByTestId('address-line').click();
-    await expect.poll(() => page.getByTestId('authorization').isVisible()).toBe(true);
+    // The login sheet's code loads on its first opening.
+    await page.getByTestId('authorization').waitFor({ state: 'visible' });
     expect(await page.getByTestId('address-list').count()).toBe(0);
   });
 

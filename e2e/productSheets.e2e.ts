@@ -57,7 +57,7 @@ describe('product card and product sheets', () => {
   it('adds a 35 cm pizza with two toppings and one ingredient less, a drink from its sheet and a combo', async () => {
     await open();
     await card(PEPPERONI).click();
-    await expect.poll(pizzaSheetShown).toBe(true);
+    await sheetTitle().waitFor({ state: 'visible' });
     await settled();
     // opens on the middle size
     await expect.poll(() => page.getByTestId('product-size-30см').getAttribute('aria-checked')).toBe('true');
@@ -175,7 +175,7 @@ describe('product card and product sheets', () => {
     await open();
     const openPizza = async () => {
       await card(PEPPERONI).click();
-      await expect.poll(pizzaSheetShown).toBe(true);
+      await sheetTitle().waitFor({ state: 'visible' });
       await settled();
     };
 
@@ -241,7 +241,7 @@ describe('product card and product sheets', () => {
   it('offers drinks, snacks and desserts after a pizza to the test group, and adds what was picked', async () => {
     await open({ storage: { ...DEFAULT_STORAGE, accesssToTestAdditionProductsModal: '1' } });
     await card(PEPPERONI).click();
-    await expect.poll(pizzaSheetShown).toBe(true);
+    await sheetTitle().waitFor({ state: 'visible' });
     await page.getByTestId('pizza-sheet-button').click();
     const footer = page.getByTestId('additional-products-button');
     await footer.waitFor();

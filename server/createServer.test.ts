@@ -119,6 +119,7 @@ describe('fault switches', () => {
     ['status', { status: 503 }, (a: { status: number; text: string; ct: string }) => expect(a.status).toBe(503)],
     ['empty', {}, (a: { status: number; text: string; ct: string }) => expect([a.status, a.text]).toEqual([200, ''])],
     ['html', {}, (a: { status: number; text: string; ct: string }) => expect(a.ct).toContain('text/html')],
+    ['shape', {}, (a: { status: number; text: string; ct: string }) => expect([a.status, JSON.parse(a.text)]).toEqual([200, { message: 'Fault switched on by a test' }])],
   ])('%s answers so for the next calls, then the endpoint is normal again', async (mode, extra, check) => {
     await setFault({ path: '/api/cities', mode, count: 2, ...extra });
     for (let i = 0; i < 2; i++) {

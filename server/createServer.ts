@@ -180,6 +180,9 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
           .code(fault.status ?? 200)
           .type('text/html; charset=utf-8')
           .send('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      case 'shape':
+        // A JSON record that is not what the route gives, with a success status.
+        return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send({ message: 'Fault switched on by a test' });
       case 'hang':
         // Held until the server closes; the stand-in never sleeps, it just doesn't answer.
         await ctx.hang(request.raw);

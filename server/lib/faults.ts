@@ -1,4 +1,4 @@
-export type FaultMode = 'status' | 'empty' | 'html' | 'hang';
+export type FaultMode = 'status' | 'empty' | 'html' | 'hang' | 'shape';
 
 export interface FaultRule {
   /** Request path without the query; a trailing "*" matches every path with that prefix. */

@@ -44,6 +44,24 @@ describe('deal gifts', () => {
     expect(Number(basket.fullPrice)).toBe(priceOf(a) + priceOf(b) + priceOf(giftId));
   });
 
+  it('gives the gift units of their own: a unit already paid for stays paid, a gift unit stays the gift', () => {
+    const paid = price([line(giftId)]);
+    // the deal comes in with the pizzas: the drink bought before is not taken as the gift
+    const withDeal = price([line(a), line(b), line(giftId)], {}, { previous: paid });
+    expect(withDeal.productList.find((l) => l.productId === giftId)).toMatchObject({ discount: 0 });
+    expect(withDeal.appliedDeals[String(twoPizzaDeal.dealId)].unusedGifts).toEqual([{ productsId: twoPizzaDeal.gifts[0].productsId, count: 1 }]);
+
+    const added = price([line(a), line(b), line(giftId, 2)], {}, { previous: withDeal });
+    expect(added.productList.find((l) => l.productId === giftId)?.giftBy).toEqual([{ id: twoPizzaDeal.dealId, count: 1 }]);
+    expect(added.appliedDeals[String(twoPizzaDeal.dealId)].unusedGifts).toEqual([]);
+    expect(Number(added.fullPrice)).toBe(priceOf(a) + priceOf(b) + priceOf(giftId));
+
+    // one unit taken away: the one left is the gift, and nothing is offered again
+    const fewer = price([line(a), line(b), line(giftId)], {}, { previous: added });
+    expect(fewer.productList.find((l) => l.productId === giftId)?.giftBy).toEqual([{ id: twoPizzaDeal.dealId, count: 1 }]);
+    expect(fewer.appliedDeals[String(twoPizzaDeal.dealId)].unusedGifts).toEqual([]);
+  });
+
   it('does not apply without its condition', () => {
     expect(price([line(a)]).appliedDeals).not.toHaveProperty(String(twoPizzaDeal.dealId));
   });

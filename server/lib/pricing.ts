@@ -11,6 +11,8 @@ export interface PricingInput {
   loggedIn: boolean;
   bonusBalance: number;
   removedIngredients: Record<string, unknown>;
+  /** The basket's last pricing: units a deal gave then stay its gifts, and only units added since may become new ones. */
+  previous?: BasketResponse;
 }
 
 export const COMBO_CATEGORY_ID = '12';
@@ -76,6 +78,47 @@ export function promoRefusal(
   if (input.paidSum < (item.min_order_price ?? 0)) return 'min price';
   if (!conditionsMet(input.lines, item.conditions ?? [])) return 'conditions';
   return null;
+}
+
+const giftKey = (dealId: number | string, productId: number) => `${dealId}:${productId}`;
+
+/**
+ * How many units of each product may still become a deal's gift: those the deal gave last time, then
+ * those added since. A unit the customer already had and paid for is never turned into a gift, so a gift
+ * the app adds comes on top of it.
+ */
+function giftAllowance(previous: BasketResponse | undefined, lines: BasketLine[]) {
+  const countOf = (list: BasketLine[]) => {
+    const counts = new Map<number, number>();
+    for (const line of list) {
+      if (line.certificates?.length) continue;
+      counts.set(line.productId, (counts.get(line.productId) ?? 0) + line.count);
+    }
+    return counts;
+  };
+  const earlier = previous?.productList ?? [];
+  const before = countOf(earlier);
+  const fresh = new Map<number, number>();
+  for (const [productId, count] of countOf(lines)) fresh.set(productId, Math.max(0, count - (before.get(productId) ?? 0)));
+  const kept = new Map<string, number>();
+  for (const line of earlier) {
+    for (const gift of line.giftBy ?? []) {
+      const key = giftKey(gift.id, line.productId);
+      kept.set(key, (kept.get(key) ?? 0) + Number(gift.count));
+    }
+  }
+  return {
+    /** Takes up to `wanted` units of the product for the deal and says how many it got. */
+    take(dealId: number, productId: number, wanted: number): number {
+      if (wanted <= 0) return 0;
+      const key = giftKey(dealId, productId);
+      const fromKept = Math.min(wanted, kept.get(key) ?? 0);
+      kept.set(key, (kept.get(key) ?? 0) - fromKept);
+      const fromFresh = Math.min(wanted - fromKept, fresh.get(productId) ?? 0);
+      fresh.set(productId, (fresh.get(productId) ?? 0) - fromFresh);
+      return fromKept + fromFresh;
+    },
+  };
 }
 
 function comboIds(menu: MenuResponse): number[] {
@@ -150,6 +193,7 @@ export function priceBasket(input: PricingInput): BasketResponse {
 
   const appliedDeals: Record<string, AppliedDeal> = {};
   const sumBeforeDeals = paidSum();
+  const allowance = giftAllowance(input.previous, lines);
   for (const deal of input.deals) {
     const byCondition = deal.condition ? conditionsMet(countable, [deal.condition]) : true;
     const byPrice = deal.minPrice !== undefined ? sumBeforeDeals >= deal.minPrice : true;
@@ -161,7 +205,7 @@ export function priceBasket(input: PricingInput): BasketResponse {
         if (left <= 0) break;
         if (line.gift || line.certificates?.length || !gift.productsId.includes(line.productId)) continue;
         const already = (line.giftBy ?? []).reduce((s, g) => s + g.count, 0);
-        const units = Math.min(left, line.count - already);
+        const units = allowance.take(deal.dealId, line.productId, Math.min(left, line.count - already));
         if (units <= 0) continue;
         line.giftBy = [...(line.giftBy ?? []), { id: deal.dealId, count: units }];
         line.discount = Math.min(line.cost, line.discount + units * line.price);

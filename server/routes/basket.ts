@@ -23,6 +23,7 @@ export function repriceBasket(ctx: StandInContext, basket: BasketSession, reques
     loggedIn: customer !== undefined,
     bonusBalance: customer?.bonus.success ? customer.bonus.balance : 0,
     removedIngredients: basket.removedIngredients,
+    previous: basket.priced,
   });
   basket.request = structuredClone(request);
   ctx.saveBasket(basket);

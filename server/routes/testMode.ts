@@ -26,7 +26,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
           properties: {
             path: { type: 'string', minLength: 1, maxLength: 500 },
             method: { type: 'string', maxLength: 10 },
-            mode: { enum: ['status', 'empty', 'html', 'hang'] },
+            mode: { enum: ['status', 'empty', 'html', 'hang', 'shape'] },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             count: { type: 'integer', minimum: 1 },
           },

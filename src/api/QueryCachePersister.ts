@@ -1,7 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
-import { QUERY_CACHE_STORAGE } from '@/model';
+import * as v from 'valibot';
+import { QUERY_CACHE_STORAGE, QueryKeys } from '@/model';
+import { ActiveOrderEntrySchema } from '@/model/records/ActiveOrderRecordSchema';
+import { BonusLevelInfoSchema } from '@/model/records/BonusLevelInfoSchema';
+import { FavoritesSchema } from '@/model/records/FavoritesSchema';
+import { OrderLogStatusSchema } from '@/model/records/OrderLogStatusSchema';
+import { OrderRecordSchema } from '@/model/records/OrderRecordSchema';
+import { PaymentFormSchema, PaymentSBPFormSchema } from '@/model/records/PaymentFormSchema';
+import { BasketResponseSchema } from '@/model/templates/basketResponseSchema';
+import { MenuResponseSchema } from '@/model/templates/menuSchema';
+import { UserBonusSchema } from '@/model/templates/userBonusSchema';
+import { UserResponseSchema } from '@/model/templates/userResponseSchema';
+import { runStartedAt } from './runStartedAt';
 
+type PersistedQuery = PersistedClient['clientState']['queries'][number];
+
+/** What each kind of cache entry holds, by the first part of its key: the answers as the queries keep them. */
+const cachedData: Partial<Record<string, v.GenericSchema>> = {
+  [QueryKeys.getBasket]: BasketResponseSchema,
+  // An empty menu answer is kept as null.
+  [QueryKeys.menu]: v.nullable(MenuResponseSchema),
+  [QueryKeys.user]: UserResponseSchema,
+  [QueryKeys.userBonus]: UserBonusSchema,
+  [QueryKeys.userBonusLevel]: BonusLevelInfoSchema,
+  [QueryKeys.ordersUser]: v.looseObject({ pages: v.array(v.array(OrderRecordSchema)), pageParams: v.array(v.unknown()) }),
+  [QueryKeys.orderUser]: v.nullable(OrderRecordSchema),
+  [QueryKeys.lastUserOrder]: v.array(ActiveOrderEntrySchema),
+  [QueryKeys.getOrderLog]: OrderLogStatusSchema,
+  [QueryKeys.paymentForm]: PaymentFormSchema,
+  [QueryKeys.paymentSBPForm]: PaymentSBPFormSchema,
+  [QueryKeys.favorites]: FavoritesSchema,
+};
 
 function isPersistedClient(value: unknown): value is PersistedClient {
   if (typeof value !== 'object' || value === null) return false;
@@ -14,8 +44,30 @@ function isPersistedClient(value: unknown): value is PersistedClient {
     state !== null &&
     Array.isArray(state.queries) &&
     Array.isArray(state.mutations) &&
-    state.queries.every((q) => typeof q === 'object' && q !== null && Array.isArray(q.queryKey) && typeof q.queryHash === 'string')
+    state.queries.every(
+      (q) =>
+        typeof q === 'object' &&
+        q !== null &&
+        Array.isArray(q.queryKey) &&
+        typeof q.queryHash === 'string' &&
+        typeof q.state === 'object' &&
+        q.state !== null,
+    )
   );
+}
+
+/**
+ * A saved entry as its query would have it, or nothing when its data is not what that query keeps:
+ * restored, a wrong basket would stand for the server's and a wrong menu would break the screens.
+ */
+function checkedQuery(query: PersistedQuery): PersistedQuery | undefined {
+  // Saved under a clock that ran ahead, an entry would pass for an answer of this run: it is made old.
+  const state = query.state.dataUpdatedAt >= runStartedAt ? { ...query.state, dataUpdatedAt: 0 } : query.state;
+  const schema = cachedData[String(query.queryKey[0])];
+  if (!schema || state.data === undefined) return { ...query, state };
+  const checked = v.safeParse(schema, state.data);
+  if (!checked.success) return undefined;
+  return { ...query, state: { ...state, data: checked.output } };
 }
 
 /** Saves the whole query cache under one key; a saved text that is not a cache record counts as nothing saved. */
@@ -28,7 +80,10 @@ export const QueryCachePersister: Persister = {
     if (!text) return undefined;
     try {
       const parsed: unknown = JSON.parse(text);
-      if (isPersistedClient(parsed)) return parsed;
+      if (isPersistedClient(parsed)) {
+        const queries = parsed.clientState.queries.flatMap((query) => checkedQuery(query) ?? []);
+        return { ...parsed, clientState: { ...parsed.clientState, queries } };
+      }
     } catch {
       // fall through: a broken saved cache is dropped
     }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { cookieStore } from '@/platform/cookies';
 import { domainURL } from './domainURL';
 import { requestHeaders } from './headers';
@@ -96,4 +97,41 @@ export async function readOptionalJson<T>(response: Response): Promise<T | undef
   const text = await response.text();
   if (text.trim() === '') return undefined;
   return JSON.parse(text) as T;
+}
+
+/** A call that failed on the answer's status; the message is the endpoint's own, the status kept for callers. */
+export class StatusError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'StatusError';
+    this.status = status;
+  }
+}
+
+/** Failure of the form "<prefix><status>", keeping the status. */
+export const failsWithStatusKept = (prefix: string) => (response: Response) => new StatusError(prefix + response.status, response.status);
+
+/** An answer that parsed but is not the record the endpoint gives: the call fails as if the request had. */
+export class AnswerShapeError extends Error {
+  constructor(what: string, detail: string) {
+    super(`Unexpected answer for ${what}: ${detail}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** The answer checked against its record's schema; missing lists come back as the record's empty ones. */
+export function parseAnswer<T>(schema: v.GenericSchema<unknown, T>, value: unknown, what: string): T {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
+  const issue = result.issues[0];
+  const path = v.getDotPath(issue) ?? '(answer)';
+  throw new AnswerShapeError(what, `${path}: ${issue.message}`);
+}
+
+/** The server answered and refused (a 4xx); a 5xx, a wrong answer, a time-out or no answer is a passing fault. */
+export function isRefusal(error: unknown): boolean {
+  const status = error instanceof StatusError || error instanceof ResponseError ? error.status : undefined;
+  return status !== undefined && status >= 400 && status <= 499;
 }

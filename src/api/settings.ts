@@ -1,3 +1,4 @@
+import { appOrigin } from '@/platform/appOrigin/appOrigin';
 import { settingsDefaults, type Settings } from './settingsDefaults';
 
 declare const __ORVENNA_SETTINGS__: Settings | undefined;
@@ -11,7 +12,7 @@ const isAbsolute = (value: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
 /** Turns a setting that may be a path into an absolute address on the app's origin. */
 export function absoluteUrl(value: string): string {
   if (isAbsolute(value)) return value.replace(/\/$/, '');
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+  const origin = appOrigin() ?? 'http://127.0.0.1:8080';
   return (origin + value).replace(/\/$/, '');
 }
 

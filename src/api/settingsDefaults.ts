@@ -26,7 +26,7 @@ export interface Settings {
   applicationId: string;
   /** Key of the phone-number signature sent with the SMS-code request. */
   phoneHashKey: string;
-  /** Comma-separated https origins whose review pages the app may open. */
+  /** Comma-separated https origins whose review pages the app may open; empty: any https page. */
   reviewOrigins: string;
   /** Host of the national fast-payment system's QR pages, which the payment sheet loads itself. */
   sbpQrHost: string;
@@ -47,7 +47,7 @@ export const settingsDefaults: Settings = {
   messagingServiceUrl: '',
   applicationId: 'ru.orvenna.app',
   phoneHashKey: 'local-phone-hash-key',
-  reviewOrigins: 'https://reviews.orvenna-pizza.example',
+  reviewOrigins: '',
   sbpQrHost: 'qr.nspk.ru',
 };
 

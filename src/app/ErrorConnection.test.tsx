@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnswerShapeError, RequestTimeoutError, StatusError } from '@/api/http';
 import { basketResponse, cloneTemplate, EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
 import { ProductsProvider } from '@/store';
 import { ErrorConnection, type ErrorConnectionProps } from './ErrorConnection';
@@ -66,10 +67,10 @@ function Screen({ props, phone }: { props: ErrorConnectionProps; phone: string }
   );
 }
 
-async function showAfterFailedStart(phone: string) {
+async function showAfterFailedStart(phone: string, failure: Error = new StatusError('Get basket error , 500', 500)) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   // The Menu tab's request has just failed.
-  await client.prefetchQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => Promise.reject(new Error('Get basket error , 500')) });
+  await client.prefetchQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => Promise.reject(failure) });
   const fake = fakeNavigation();
   const props = { navigation: fake.navigation, route: { key: 'e', name: 'ErrorConnection' } } as unknown as ErrorConnectionProps;
   render(
@@ -99,8 +100,8 @@ describe('ErrorConnection', () => {
     expect(goBack()).toBe(false);
   });
 
-  it('logs a customer out first and asks for the basket only after the logout went through', async () => {
-    const { navigation } = await showAfterFailedStart('9131234567');
+  it('logs a customer the server refused out first and asks for the basket only after the logout went through', async () => {
+    const { navigation } = await showAfterFailedStart('9131234567', new StatusError('Get basket error , 403', 403));
     basketFails = false;
     press();
     expect(logout.run).toHaveBeenCalledTimes(1);
@@ -111,5 +112,20 @@ describe('ErrorConnection', () => {
     await act(async () => setPhone(''));
     await waitFor(() => expect(basketCalls).toBe(1));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['a 500', new StatusError('Get basket error , 500', 500)],
+    ['a time-out', new RequestTimeoutError('/api/get_basket')],
+    ['no answer', new TypeError('Failed to fetch')],
+    ['an HTML page', new SyntaxError('Unexpected token <')],
+    ['an answer that is no basket', new AnswerShapeError('/api/get_basket', 'cleanPrice: Invalid key')],
+  ])('keeps the login after %s and asks for the basket again at once', async (_name, failure) => {
+    const { navigation } = await showAfterFailedStart('9131234567', failure);
+    basketFails = false;
+    press();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu }));
+    expect(logout.run).not.toHaveBeenCalled();
+    expect(basketCalls).toBe(1);
   });
 });

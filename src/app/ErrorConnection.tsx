@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRefusal } from '@/api/rest';
 import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { useGetBasket } from '@/controllers/basket/useGetBasket';
 import { useUnauthorize } from '@/controllers/user/useUnauthorize';
@@ -15,7 +16,7 @@ export function ErrorConnection({ navigation }: ErrorConnectionProps) {
   const { logout, isSuccess: logoutAnswered, isLoading: logoutInFlight } = useUnauthorize();
   const [loggingOut, setLoggingOut] = useState(false);
   const leaving = useRef(false);
-  const { refetch } = basket;
+  const { refetch, error } = basket;
 
   useEffect(
     () =>
@@ -40,14 +41,15 @@ export function ErrorConnection({ navigation }: ErrorConnectionProps) {
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu });
   }, [basket.isSuccess, navigation]);
 
+  // Starting again costs a customer the login only when the server refused it; a passing fault is asked again.
   const onPress = useCallback(() => {
-    if (isAuthorized) {
+    if (isAuthorized && isRefusal(error)) {
       setLoggingOut(true);
       void logout();
     } else {
       void refetch();
     }
-  }, [isAuthorized, logout, refetch]);
+  }, [isAuthorized, error, logout, refetch]);
 
   return (
     <CrashError

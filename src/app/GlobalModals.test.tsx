@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { EAuthorizationModalType, FirebaseMessageType } from '@/model';
-import { GeneralProvider, generalActions, useGeneralDispatch, type StoreAction } from '@/store';
+import { GeneralProvider, generalActions, useGeneralDispatch, type GeneralAction } from '@/store';
 import { GlobalModals, preloadGlobalModals } from './GlobalModals';
 
 // The payment page reports its outcome through the two callbacks it is given.
@@ -84,7 +84,7 @@ vi.mock('@/modals/ShareReviewModal', async () => {
   };
 });
 
-let dispatch: (action: StoreAction) => void = () => undefined;
+let dispatch: (action: GeneralAction) => void = () => undefined;
 
 function DispatchGrabber() {
   const storeDispatch = useGeneralDispatch();
@@ -103,7 +103,7 @@ function renderModals() {
   );
 }
 
-const send = (action: StoreAction) => act(() => dispatch(action));
+const send = (action: GeneralAction) => act(() => dispatch(action));
 const shown = (name: string) => screen.queryByTestId(`modal-${name}`) !== null;
 
 describe('GlobalModals', () => {
@@ -159,7 +159,7 @@ describe('GlobalModals', () => {
 
   it('shows the deal popup exactly while the last push message is a deal', () => {
     renderModals();
-    const steps: [StoreAction, boolean][] = [
+    const steps: [GeneralAction, boolean][] = [
       [generalActions.setFirebaseMessage(FirebaseMessageType.deal, 3), true],
       [generalActions.setFirebaseMessage(FirebaseMessageType.order, 5), false],
       [generalActions.setFirebaseMessage(FirebaseMessageType.deal, 4), true],

@@ -179,6 +179,25 @@ describe('Authorization', () => {
     expect(calls).toBe(2);
   });
 
+  it('a resend refused by the limit keeps the code field, so the code already received still logs in', async () => {
+    let requests = 0;
+    const limit = 'Слишком много запросов кода. Попробуйте через 15 минут';
+    const server = renderModal({
+      'POST /api/phone_code': () => {
+        requests += 1;
+        return requests === 1 ? { body: { message: 'Код отправлен' } } : { status: 429, body: { message: limit } };
+      },
+      'POST /api/verify_phone': { body: { basketId: 'b-5' } },
+    });
+    await requestCode();
+    fireEvent.click(screen.getByText('Выслать код повторно'));
+    await screen.findByText(limit);
+    expect(requests).toBe(2);
+    typeCode('12345');
+    await waitFor(() => expect(localStorage.getItem('phone_number')).toBe(PHONE));
+    expect(server.calls.find((call) => call.path === '/api/verify_phone')?.body).toMatchObject({ smsCode: '12345' });
+  });
+
   it('a wrong code shows the server line, and a changed code is verified again', async () => {
     let tries = 0;
     renderModal({

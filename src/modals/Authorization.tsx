@@ -36,6 +36,8 @@ export function Authorization({ condition }: AuthorizationProps) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [continueShown, setContinueShown] = useState(true);
+  // A code went out for this number: a later request that fails (a limit) must not take its field away.
+  const [codeSent, setCodeSent] = useState(false);
   const codeInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   const numberComplete = phone.length === NATIONAL_DIGITS;
@@ -44,6 +46,7 @@ export function Authorization({ condition }: AuthorizationProps) {
 
   useEffect(() => {
     if (!phoneCode.isSuccess) return undefined;
+    setCodeSent(true);
     const timer = setTimeout(() => codeInput.current?.focus(), CODE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [phoneCode.isSuccess]);
@@ -52,6 +55,7 @@ export function Authorization({ condition }: AuthorizationProps) {
     setShownPhone('');
     setPhone('');
     setContinueShown(true);
+    setCodeSent(false);
     resetPhoneCode();
     resetVerify();
     dispatch(generalActions.setAuthorizationModalVision(EAuthorizationModalType.NONE));
@@ -63,6 +67,7 @@ export function Authorization({ condition }: AuthorizationProps) {
     setShownPhone(change.shown);
     if (change.completed) {
       setContinueShown(true);
+      setCodeSent(false);
       setCode('');
     }
   };
@@ -95,7 +100,7 @@ export function Authorization({ condition }: AuthorizationProps) {
     );
   };
 
-  const codeShown = !continueShown && !phoneCode.isLoading && phoneCode.isSuccess && numberComplete;
+  const codeShown = !continueShown && !phoneCode.isLoading && (phoneCode.isSuccess || codeSent) && numberComplete;
   const resendShown =
     phoneCode.isSuccess && !phoneCode.isLoading && !verify.isLoading && !continueShown && numberComplete;
 

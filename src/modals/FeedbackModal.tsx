@@ -21,6 +21,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { CheckBoxRow } from './FeedbackModal/CheckBoxRow';
 import { useHandOver } from './modalHandOver';
 import { RatingModalHeading } from './RatingModalHeading';
+import { pizzeriaReviewLinks } from './ShareReviewModal/pizzeriaReviewLinks';
 
 export interface FeedbackModalProps {
   modalVisible: boolean;
@@ -76,7 +77,8 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
     }
     dispatch(generalActions.hideFeedbackModal());
     const pizzeria = pizzerias?.find((p) => p.id === order?.pizzeria?.id);
-    if (order && isGood && pizzeria?.review_profile_enabled) {
+    // The review links follow only where there is a link to show.
+    if (order && isGood && pizzeria?.review_profile_enabled && pizzeriaReviewLinks(pizzeria).length > 0) {
       handOver(() => dispatch(generalActions.showShareReviewModal()));
     } else {
       dispatch(generalActions.resetOrderNeedRating());

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { StoreAction } from '@/store';
+import type { GeneralAction } from '@/store';
 import { RequestNotifyPermissionModal } from './RequestNotifyPermissionModal';
 
 const steps: string[] = [];
@@ -11,7 +11,7 @@ vi.mock('@/platform/appSettings/openNotificationSettings', () => ({
 }));
 vi.mock('@/store', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/store')>()),
-  useGeneralDispatch: () => (action: StoreAction) => steps.push(action.type),
+  useGeneralDispatch: () => (action: GeneralAction) => steps.push(action.type),
 }));
 
 describe('RequestNotifyPermissionModal', () => {

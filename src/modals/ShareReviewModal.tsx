@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
-import { settings } from '@/api/settings';
 import { usePizzerias } from '@/controllers/town';
 import { urlOpener } from '@/platform/urlOpener';
 import { generalActions, getOrderNeedRating, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
@@ -8,7 +7,8 @@ import { OV_DARKYELLOW, OV_WHITE } from '@/ui/colors';
 import { image2GisLogo, imageFlampLogo, imageYandexMapLogo } from '@/ui/ImageRegistry';
 import { ModalWrapper } from '@/ui/ModalWrapper';
 import { RatingModalHeading } from './RatingModalHeading';
-import { allowedOrigins, reviewLinks, Service } from './ShareReviewModal/reviewLinks';
+import { pizzeriaReviewLinks } from './ShareReviewModal/pizzeriaReviewLinks';
+import { Service } from './ShareReviewModal/reviewLinks';
 
 export interface ShareReviewModalProps {
   modalVisible: boolean;
@@ -26,8 +26,6 @@ const NAMES: Record<Service, string> = {
   [Service.FLAMP]: 'Фламп',
 };
 
-const ORIGINS = allowedOrigins(settings.reviewOrigins);
-
 /** After a good rating: the pizzeria's pages on the review platforms. */
 export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
   const dispatch = useGeneralDispatch();
@@ -35,9 +33,10 @@ export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
   const town = useGeneralSelector(getTown);
   const { filteredList } = usePizzerias(town.name);
   const pizzeria = filteredList?.find((p) => p.id === order?.pizzeria?.id);
-  const links = useMemo(() => reviewLinks(pizzeria?.reviewProfile, ORIGINS), [pizzeria]);
+  const links = useMemo(() => pizzeriaReviewLinks(pizzeria), [pizzeria]);
 
-  if (!pizzeria) return null;
+  // A card with a title and no button to press is never shown.
+  if (!pizzeria || links.length === 0) return null;
 
   const close = () => {
     dispatch(generalActions.hideShareReviewModal());

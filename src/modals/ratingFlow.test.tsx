@@ -9,7 +9,7 @@ import {
   useGeneralDispatch,
   useGeneralSelector,
   type GeneralState,
-  type StoreAction,
+  type GeneralAction,
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { FeedbackModal } from './FeedbackModal';
@@ -30,7 +30,7 @@ const REASONS: RatingProperty[] = [
 const order = (pizzeria: number) =>
   ({ id: 50004, price: 994, created_at: '30-12-2026 15:40', order_product: [], pizzeria: { id: pizzeria, name: '', cities: [] } }) as unknown as OrderRecord;
 
-let dispatch: (action: StoreAction) => void = () => undefined;
+let dispatch: (action: GeneralAction) => void = () => undefined;
 let state: GeneralState | undefined;
 
 function Host() {
@@ -50,8 +50,10 @@ function start(pizzeria: number, ratingReply: FakeReply = { body: { success: tru
     'GET /api/cities': { body: [] },
     'GET /api/pizzerias': {
       body: [
-        { id: 11, name: 'Новосибирск, Красный проспект', review_profile_enabled: true, reviewProfile: { '2gis': 'https://reviews.orvenna-pizza.example/2gis/11' } },
+        // A review platform's own address: any https page the server names is offered.
+        { id: 11, name: 'Новосибирск, Красный проспект', review_profile_enabled: true, reviewProfile: { '2gis': 'https://2gis.ru/novosibirsk/firm/11' } },
         { id: 12, name: 'Новосибирск, Ленина', review_profile_enabled: false, reviewProfile: { yangex: 'https://reviews.orvenna-pizza.example/maps/12' } },
+        { id: 13, name: 'Новосибирск, Кирова', review_profile_enabled: true, reviewProfile: { yangex: 'http://yandex.ru/maps/13', falm: 'javascript:alert(1)' } },
       ],
     },
     'POST /api/order/rating/50004': () => ratingReply,
@@ -101,6 +103,7 @@ describe('the rating flow', { timeout: 20_000 }, () => {
   it.each([
     ['3 stars', 11, 3],
     ['5 stars for a pizzeria without reviews', 12, 5],
+    ['5 stars for a pizzeria with no review page the app may open', 13, 5],
   ])('%s: the flow ends after "Готово"', async (_name, pizzeria, stars) => {
     start(pizzeria);
     await screen.findByTestId('modal-LastOrderRating');

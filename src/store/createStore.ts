@@ -2,25 +2,28 @@ import type { ActionDispatch } from 'react';
 import { createContainer } from 'react-tracked';
 import { deepFreeze } from '@/model';
 
-/** What every store's dispatch takes. */
-export interface StoreAction<P = unknown> {
-  type: string;
-  payload?: P;
+/** The shape every store action has; each store takes only the union of its own creators' actions. */
+export interface StoreAction<T extends string = string> {
+  type: T;
+  payload?: unknown;
 }
 
-export type StoreReducer<S> = (state: S, action: StoreAction) => S;
+/** The union of the actions a store's creators make: a wrong type or payload fails to compile. */
+export type ActionOf<Creators extends Record<string, (...args: never[]) => StoreAction>> = ReturnType<Creators[keyof Creators]>;
+
+export type StoreReducer<S, A extends StoreAction> = (state: S, action: A) => S;
 
 /** A store's reducer accessor: the reducer wired to its initial value; it receives the provider's props. */
-export type ReducerAccessor<S, P extends object = object> = (props: P) => [S, ActionDispatch<[StoreAction]>];
+export type ReducerAccessor<S, A extends StoreAction, P extends object = object> = (props: P) => [S, ActionDispatch<[A]>];
 
 /**
  * One container per store: a provider that owns the state, a selector accessor
  * (re-renders when the selected value changes), a tracked whole-state accessor
  * (re-renders only when a field that was read changes) and the dispatch accessor.
  */
-export function createStore<S, P extends object = object>(useContext: ReducerAccessor<S, P>) {
+export function createStore<S, A extends StoreAction, P extends object = object>(useContext: ReducerAccessor<S, A, P>) {
   const container = createContainer(useContext);
-  const useDispatch = (): ((action: StoreAction) => void) => container.useUpdate();
+  const useDispatch = (): ((action: A) => void) => container.useUpdate();
   return {
     Provider: container.Provider,
     useSelector: container.useSelector,
@@ -33,7 +36,7 @@ export function createStore<S, P extends object = object>(useContext: ReducerAcc
  * The reducer, except that a result holding the same values as the state gives back the state
  * itself: an action that changes nothing (a flag set to the value it has) then wakes no subscriber.
  */
-export function keepUnchanged<S extends object>(reducer: StoreReducer<S>): StoreReducer<S> {
+export function keepUnchanged<S extends object, A extends StoreAction>(reducer: StoreReducer<S, A>): StoreReducer<S, A> {
   return (state, action) => {
     const next = reducer(state, action);
     if (next === state) return state;
@@ -50,8 +53,8 @@ export function constantState<S>(value: S): S {
 }
 
 /** A store action creator: the payload when given, no payload field otherwise. */
-export function storeAction<P>(type: string, payload: P): StoreAction<P>;
-export function storeAction(type: string): StoreAction<never>;
-export function storeAction<P>(type: string, ...rest: [P?]): StoreAction<P> {
+export function storeAction<T extends string, P>(type: T, payload: P): { type: T; payload: P };
+export function storeAction<T extends string>(type: T): { type: T };
+export function storeAction<T extends string, P>(type: T, ...rest: [P?]): { type: T; payload?: P } {
   return rest.length > 0 ? { type, payload: rest[0] } : { type };
 }

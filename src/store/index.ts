@@ -1,4 +1,5 @@
 export * from './createStore';
+export type { StoreActions } from './storeActions';
 
 export * from './general/generalState';
 export * from './general/generalActions';

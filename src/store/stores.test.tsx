@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { basketUiReducer, initialBasketData } from './basketUi/basketUiStore';
-import type { StoreAction } from './createStore';
+import type { GeneralAction } from './general/generalActions';
+import type { MenuAction } from './menu/menuActions';
+import type { ProductsAction } from './products/productsActions';
 import { generalActions } from './general/generalActions';
 import { generalReducer } from './general/generalReducer';
 import { getTown } from './general/generalSelectors';
@@ -20,14 +22,16 @@ import { initialProductData } from './products/productsState';
 import { ProductsProvider, useProductsDispatch, useProductsSelector } from './products/productsStore';
 
 describe('every store', () => {
-  it.each([
-    ['general', generalReducer, initialGeneralData],
-    ['menu', menuReducer, initialState],
-    ['products', productsReducer, initialProductData],
-    ['map', mapReducer, initialMapData],
-    ['basket screen', basketUiReducer, initialBasketData],
-  ] as const)('%s store returns the same record for an unknown action', (_name, reducer, initial) => {
-    const state = reducer(initial as never, { type: 'noSuchAction', payload: 1 });
+  // Not an action of any store: only a dispatch from outside the types could send it.
+  const unknown = { type: 'noSuchAction', payload: 1 } as never;
+  it.each<[string, () => [unknown, unknown]]>([
+    ['general', () => [generalReducer(initialGeneralData, unknown), initialGeneralData]],
+    ['menu', () => [menuReducer(initialState, unknown), initialState]],
+    ['products', () => [productsReducer(initialProductData, unknown), initialProductData]],
+    ['map', () => [mapReducer(initialMapData, unknown), initialMapData]],
+    ['basket screen', () => [basketUiReducer(initialBasketData, unknown), initialBasketData]],
+  ])('%s store returns the same record for an unknown action', (_name, run) => {
+    const [state, initial] = run();
     expect(state).toBe(initial);
   });
 });
@@ -102,7 +106,8 @@ describe('store isolation', () => {
 // Reads one field of each store. A reader is called again whenever its store's state is a new record,
 // even when its field is the same and nothing is redrawn: the calls are counted outside the page.
 const calls = new Map<string, number>();
-let dispatchers: Record<'general' | 'menu' | 'products', (action: StoreAction) => void>;
+// One entry per store, each taking what that store's creators make.
+let dispatchers: { general: (action: GeneralAction) => void; menu: (action: MenuAction) => void; products: (action: ProductsAction) => void };
 
 function useCountedCall(name: string) {
   calls.set(name, (calls.get(name) ?? 0) + 1);
@@ -138,10 +143,15 @@ function FieldReaders() {
 }
 
 describe('actions that change nothing', () => {
+  const send = {
+    general: (action: GeneralAction) => dispatchers.general(action),
+    menu: (action: MenuAction) => dispatchers.menu(action),
+    products: (action: ProductsAction) => dispatchers.products(action),
+  };
   it.each([
-    ['general', generalActions.setMenuHeaderCondition(initialGeneralData.menuHeaderCondition), generalActions.goToChoiceTown()],
-    ['menu', menuActions.toggleFavoritesFilter(false), menuActions.toggleFavoritesFilter(true)],
-    ['products', productsActions.setCategories(initialProductData.categoriesById), productsActions.changePromocode('ЛЕТО')],
+    ['general', () => send.general(generalActions.setMenuHeaderCondition(initialGeneralData.menuHeaderCondition)), () => send.general(generalActions.goToChoiceTown())],
+    ['menu', () => send.menu(menuActions.toggleFavoritesFilter(false)), () => send.menu(menuActions.toggleFavoritesFilter(true))],
+    ['products', () => send.products(productsActions.setCategories(initialProductData.categoriesById)), () => send.products(productsActions.changePromocode('ЛЕТО'))],
   ] as const)('in the %s store call no reader again; a real change does', (name, nothing, change) => {
     calls.clear();
     render(
@@ -152,10 +162,10 @@ describe('actions that change nothing', () => {
     const before = screen.getByTestId(name).textContent;
     const callsBefore = calls.get(name);
 
-    act(() => dispatchers[name](nothing));
+    act(nothing);
     expect(calls.get(name)).toBe(callsBefore);
 
-    act(() => dispatchers[name](change));
+    act(change);
     expect(screen.getByTestId(name).textContent).not.toBe(before);
   });
 });

@@ -1,9 +1,11 @@
 import type { FavoriteRequest } from '@/model/records';
-import { apiUrl, readJson, request, urlPart } from '../http';
+import { FavoritesSchema } from '@/model/records/FavoritesSchema';
+import { apiUrl, parseAnswer, readJson, request, urlPart } from '../http';
 
 /** The customer's favourite dishes, as `defaultId`s. */
 export async function getFavorites(phone: string): Promise<number[]> {
-  return readJson(await request(apiUrl('/api/favorites/list?phone=' + urlPart(phone))));
+  const answer = await readJson<unknown>(await request(apiUrl('/api/favorites/list?phone=' + urlPart(phone))));
+  return parseAnswer(FavoritesSchema, answer, '/api/favorites/list');
 }
 
 /** The caller gets the answer whatever its status. */

@@ -6,6 +6,6 @@ export * from './user';
 export * from './favorites';
 export * from './bonus';
 export * from './push';
-export { ResponseError } from '../http';
+export { AnswerShapeError, isRefusal, ResponseError, StatusError } from '../http';
 export { restoreBaksetIdInCookie, BASKET_COOKIE } from '../restoreBaksetIdInCookie';
 export * from './geocoder';

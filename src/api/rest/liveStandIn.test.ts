@@ -17,7 +17,7 @@ let server: { url: string; close(): Promise<void> };
 let rest: Rest;
 const called = new Set<string>();
 /** Exports that are no endpoint of their own: the error type, the pure folding and reading steps and the cookie set-up that `getUser`/`getBasket` run. */
-const NOT_ENDPOINTS = ['ResponseError', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie', 'pointFromGeocoderAnswer'];
+const NOT_ENDPOINTS = ['ResponseError', 'StatusError', 'AnswerShapeError', 'isRefusal', 'foldRestrictedIngredients', 'restoreBaksetIdInCookie', 'pointFromGeocoderAnswer'];
 let model: Model;
 let sign: (phone: string) => Promise<string>;
 const realFetch = globalThis.fetch;
@@ -122,7 +122,8 @@ let productId = 0;
 let orderId = 0;
 const orderKey = `live-${Date.now()}`;
 
-describe('the REST client against the stand-in', () => {
+// One session: each step builds on what the earlier ones left on the stand-in, so the order is kept even in a shuffled run.
+describe('the REST client against the stand-in', { shuffle: false }, () => {
   describe('towns, menu and stop lists', () => {
     it('reads the towns, pizzerias and delivery zones', async () => {
       const cities = await rest.getCities();

@@ -1,11 +1,12 @@
 import { ConfigParam, type MenuResponse } from '@/model';
+import { MenuResponseSchema } from '@/model/templates/menuSchema';
 import type {
   ConfigurationParamEntry,
   DealRecord,
   MinusIngredientRequest,
   RemovedIngredientEntry,
 } from '@/model/records';
-import { apiUrl, failsWithAnswer, isOk, readJson, readOptionalJson, request, urlPart } from '../http';
+import { apiUrl, failsWithAnswer, isOk, parseAnswer, readJson, readOptionalJson, request, urlPart } from '../http';
 
 /** Ingredient ids to hide, by key. */
 export type RestrictedIngredients = Record<string, number[]>;
@@ -38,7 +39,8 @@ export async function getMenuByCity(city: number | string, restaurant = false): 
   const path = restaurant ? '/api/restaurant-menu?city=' : '/api/menu?city=';
   const response = await request(apiUrl(path + urlPart(city)));
   if (!isOk(response)) throw failsWithAnswer(response);
-  return readOptionalJson<MenuResponse>(response);
+  const answer = await readOptionalJson<unknown>(response);
+  return answer === undefined ? undefined : parseAnswer(MenuResponseSchema, answer, path);
 }
 
 export async function getDealsByCity(city: number | string): Promise<DealRecord[]> {

@@ -11,8 +11,12 @@ import type {
   RatingProperty,
   TrackingOrderInfo,
 } from '@/model/records';
+import { ActiveOrderEntriesSchema } from '@/model/records/ActiveOrderRecordSchema';
+import { OrderLogStatusSchema } from '@/model/records/OrderLogStatusSchema';
+import { OrdersUserResponseSchema } from '@/model/records/OrderRecordSchema';
+import { PaymentFormSchema, PaymentSBPFormSchema } from '@/model/records/PaymentFormSchema';
 import { domainURL } from '../domainURL';
-import { apiUrl, failsWithStatus, readJson, readJsonIfOk, request, urlPart } from '../http';
+import { apiUrl, failsWithStatus, parseAnswer, readJson, readJsonIfOk, request, urlPart } from '../http';
 
 /** Records an order attempt; the caller gets the answer whatever its status. */
 export function postOrderLog(body: OrderLogEntry): Promise<Response> {
@@ -30,19 +34,25 @@ export async function postCreateOrder(body: CreateOrderRequest): Promise<unknown
 }
 
 export async function getOrderLog(uniqueOrderKey: string): Promise<OrderLogStatus> {
-  return readJson(await request(apiUrl('/api/orderlog/get?uniqueOrderKey=' + urlPart(uniqueOrderKey))));
+  const answer = await readJson<unknown>(await request(apiUrl('/api/orderlog/get?uniqueOrderKey=' + urlPart(uniqueOrderKey))));
+  return parseAnswer(OrderLogStatusSchema, answer, '/api/orderlog/get');
 }
 
 const paymentFormError = failsWithStatus('Get payment form error ');
 
 /** The card payment page of an order (`PaymentURL`). */
 export async function getPaymentForm(orderId: number | string): Promise<PaymentForm> {
-  return readJsonIfOk(await request(apiUrl('/api/order/init-payment-tcs/' + urlPart(orderId))), paymentFormError);
+  const answer = await readJsonIfOk<unknown>(await request(apiUrl('/api/order/init-payment-tcs/' + urlPart(orderId))), paymentFormError);
+  return parseAnswer(PaymentFormSchema, answer, '/api/order/init-payment-tcs');
 }
 
 /** The fast-payment link of an order (`Data`). */
 export async function getPaymentSBPForm(orderId: number | string): Promise<PaymentSBPForm> {
-  return readJsonIfOk(await request(apiUrl('/api/order/crate-payment-qr-tcs/' + urlPart(orderId))), paymentFormError);
+  const answer = await readJsonIfOk<unknown>(
+    await request(apiUrl('/api/order/crate-payment-qr-tcs/' + urlPart(orderId))),
+    paymentFormError,
+  );
+  return parseAnswer(PaymentSBPFormSchema, answer, '/api/order/crate-payment-qr-tcs');
 }
 
 export interface OrdersUserQuery {
@@ -58,13 +68,15 @@ export async function getOrdersUser({ userId, orderId, limit, offset }: OrdersUs
     ? '?orderId=' + urlPart(orderId)
     : '?limit=' + urlPart(limit ?? '') + '&offset=' + urlPart(offset ?? '');
   const response = await request(apiUrl('/api/orders/user/' + urlPart(userId) + query));
-  return readJsonIfOk(response, failsWithStatus('Get orders user error '));
+  const answer = await readJsonIfOk<unknown>(response, failsWithStatus('Get orders user error '));
+  return parseAnswer(OrdersUserResponseSchema, answer, '/api/orders/user');
 }
 
 /** The customer's active orders. */
 export async function getLastUserOrder(userId: number | string): Promise<ActiveOrderEntry[]> {
   const response = await request(apiUrl('/api/orders/militant/user/' + urlPart(userId)));
-  return readJsonIfOk(response, failsWithStatus('Last order error '));
+  const answer = await readJsonIfOk<unknown>(response, failsWithStatus('Last order error '));
+  return parseAnswer(ActiveOrderEntriesSchema, answer, '/api/orders/militant/user');
 }
 
 /** The tracking server's details of an order; nothing unless it answers exactly 200. */

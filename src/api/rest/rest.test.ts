@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/api/settings';
-import { DeliveryType } from '@/model';
+import { basketResponse, cloneTemplate, DeliveryType, userResponse } from '@/model';
 import { cookieStore } from '@/platform/cookies';
 import { OvNotification } from '@/ui/OvNotification';
 import { domainURL } from '../domainURL';
@@ -116,7 +116,7 @@ describe('answer and failure forms', () => {
     ['orders: not OK fails with the status', () => getOrdersUser({ userId: 5, limit: 1, offset: 0 }), json({}, 500), { error: 'Get orders user error 500' }],
     ['tracking: only 200 counts', () => getTrackingOrderInfo(12), json({ courierName: 'Иван' }, 201), { value: undefined }],
     ['tracking: 200 gives the record', () => getTrackingOrderInfo(12), json({ courierName: 'Иван' }), { value: { courierName: 'Иван' } }],
-    ['bonus info: JSON is taken even with 500', () => getUserBonusInfo({ phone: '79130000000' }), json({ success: true, balance: 40 }, 500), { value: { success: true, balance: 40 } }],
+    ['bonus info: JSON is taken even with 500', () => getUserBonusInfo({ phone: '79130000000' }), json({ success: true, balance: 40 }, 500), { value: expect.objectContaining({ success: true, balance: 40 }) }],
     ['bonus info: an HTML 200 is the empty record', () => getUserBonusInfo({ phone: '79130000000' }), { status: 200, body: '<p>ok</p>', type: 'text/html' }, { value: emptyBonus }],
     ['bonus level: not JSON fails', () => getUserBonusLevelInfo({ phone: '9130000000' }), { status: 200, body: 'x', type: 'text/plain' }, { error: 'Не удалось получить данные о количестве заказов' }],
     ['dry run: not OK gives no bonus', () => getWriteOnBonus(dryRun), json({ success: true }, 502), { value: { success: false, total_write_on_bonus: 0 } }],
@@ -191,7 +191,7 @@ describe('requests', () => {
   });
 
   it('send only the Basic and JSON headers, with cookies, to all three servers', async () => {
-    serve(json({}));
+    serve(json(basket));
     await getCities();
     await getWriteOnBonus(dryRun);
     await getTrackingOrderInfo(12);
@@ -213,7 +213,7 @@ describe('requests', () => {
   });
 
   it('encode the values joined into paths and queries', async () => {
-    serve(json({ orders: [] }));
+    serve(json([]), { status: 200 }, json({ status: 0, message: '', id: 0 }), json({ orders: [] }));
     await getFavorites('913&phone=1');
     await deleteFavorites({ phone: '913/../x', defaultId: 4 });
     await getOrderLog('a#b?c');
@@ -234,7 +234,7 @@ describe('basket cookie', () => {
   it('makes a stored basket id the only cookie before the user and basket requests', async () => {
     document.cookie = 'other=1; path=/';
     await AsyncStorage.setItem('basket_id', 'b-41');
-    serve(json(basket));
+    serve(json({ ...cloneTemplate(userResponse), id: 5, client_phone: '9130000000' }), json(basket));
 
     await getUser('9130000000');
     document.cookie = 'other=1; path=/';
@@ -319,4 +319,10 @@ const attempt = {
 const dryRun = { phone: '79130000000', discount: 0, write_off_bonus: 0, items: [] };
 const phoneCode = { phone: '9130000000', dry_run: true, sign: 's', mobileUser: true };
 const verify = { phone: '9130000000', smsCode: '12345', mobileUser: true };
-const basket = { fullPrice: '450', productList: [{ productId: 3, count: 1 }] };
+const basket = {
+  ...cloneTemplate(basketResponse),
+  fullPrice: '450',
+  cleanPrice: '450',
+  isOrderPossible: true,
+  productList: [{ productId: 3, price: 450, cost: 450, count: 1, discount: 0, ingredients: [], gift: false, categoryKey: '', categoryName: '' }],
+};

@@ -11,9 +11,10 @@ import type {
   VerifyPhoneRequest,
   VerifyPhoneResponse,
 } from '@/model/records';
+import { UserResponseSchema } from '@/model/templates/userResponseSchema';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { domainURL } from '../domainURL';
-import { apiUrl, failsWithStatus, hasContentType, isOk, readJson, readJsonIfOk, request, urlPart } from '../http';
+import { apiUrl, failsWithStatus, hasContentType, isOk, parseAnswer, readJson, readJsonIfOk, request, urlPart } from '../http';
 import { restoreBaksetIdInCookie } from '../restoreBaksetIdInCookie';
 
 export const CHECK_USER_CODE_ERROR = 'Check user code error';
@@ -52,7 +53,7 @@ export async function postVerifyPhone(body: VerifyPhoneRequest): Promise<VerifyP
 export async function getUser(phone: string): Promise<UserResponse> {
   await restoreBaksetIdInCookie(domainURL.baseUrl);
   const response = await request(apiUrl('/api/user?phone=' + urlPart(phone)));
-  return readJsonIfOk(response, failsWithStatus('Get user error '));
+  return parseAnswer(UserResponseSchema, await readJsonIfOk<unknown>(response, failsWithStatus('Get user error ')), '/api/user');
 }
 
 /** Changes the customer record; a refused value is told to the customer here, before the call fails. */

@@ -81,11 +81,12 @@ function currentRoute(navigation: Awaited<ReturnType<typeof renderShell>>['navig
   return { name: route?.name, params: route?.params };
 }
 
+// The tabs' own navigators load on demand; loading their code once here keeps each test's wait short.
+beforeAll(async () => {
+  await Promise.all([import('@/screens/profile/ProfileNavigator'), import('@/screens/orders/OrdersListNavigator')]);
+}, 60_000);
+
 describe('TabsNavigator', () => {
-  // The tabs' own navigators load on demand; loading their code once here keeps each test's wait short.
-  beforeAll(async () => {
-    await Promise.all([import('@/screens/profile/ProfileNavigator'), import('@/screens/orders/OrdersListNavigator')]);
-  }, 60_000);
   beforeEach(() => {
     window.history.replaceState(null, '', '/');
   });
@@ -166,7 +167,8 @@ describe('deep links in the shell', () => {
       (Linking as unknown as { emit(type: string, event: { url: string }): void }).emit('url', { url });
 
     act(() => emit('orvenna://order/8'));
-    expect(currentRoute(navigation)).toEqual({ name: 'Order', params: { orderId: 8 } });
+    // The Orders tab's navigator may still be on its way: the order opens once it has come.
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Order', params: { orderId: 8 } }));
     act(() => emit('orvenna://stories'));
     expect(currentRoute(navigation).name).toBe('Stories');
   });

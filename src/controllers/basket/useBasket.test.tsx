@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASKET_ERROR, basketResponse, cloneTemplate, QueryKeys, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
+import { BASKET_ERROR, basketResponse, cloneTemplate, productList, QueryKeys, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
 import {
   GeneralProvider,
   getBasketData,
@@ -40,6 +40,8 @@ let setCityPosts: number;
 let basketReads: number;
 /** How the stand-in answers the n-th basket post; none leaves it pending for the test. */
 let answerPost: ((n: number) => Promise<Response>) | undefined;
+/** The server's answer to a basket read. */
+let readBasket: () => Promise<number>;
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -50,6 +52,7 @@ beforeEach(() => {
   setCityPosts = 0;
   basketReads = 0;
   answerPost = undefined;
+  readBasket = async () => ++basketReads;
   toast.mockClear();
   vi.stubGlobal(
     'fetch',
@@ -83,7 +86,7 @@ interface Probe {
 const probe: { current?: Probe } = {};
 
 function Harness({ setCityDone }: { setCityDone: boolean }) {
-  useQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => ++basketReads });
+  useQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => readBasket() });
   useBasket(setCityDone);
   probe.current = {
     order: useProductsSelector(getOrderToSend),
@@ -95,8 +98,10 @@ function Harness({ setCityDone }: { setCityDone: boolean }) {
   return null;
 }
 
-function mount(setCityDone: boolean) {
+function mount(setCityDone: boolean, restored?: BasketResponse) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retryDelay: 0 } } });
+  // A basket restored from the saved cache of an earlier run.
+  if (restored) client.setQueryData([QueryKeys.getBasket], restored, { updatedAt: 1 });
   const tree = (done: boolean) => (
     <QueryClientProvider client={client}>
       <GeneralProvider>
@@ -217,6 +222,47 @@ describe('useBasket', () => {
     expect(p().isLoading).toBe(true);
     expect(toast).not.toHaveBeenCalled();
     expect([setCityPosts, basketReads]).toEqual([2, 3]);
+  });
+
+  it('posts nothing over a server basket not read in this run, however the town and the cache stand', async () => {
+    let answerRead: (n: number) => void = () => undefined;
+    readBasket = () => new Promise((resolve) => (answerRead = resolve));
+    mount(true, priced('918'));
+    await add(A);
+    await settle();
+    expect(posts).toHaveLength(0);
+    expect(p().isLoading).toBe(false);
+
+    await act(async () => answerRead(1));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await settle();
+    expect(posts.map((post) => counts(post.body))).toEqual([{ [A]: 1 }]);
+  });
+
+  it('takes a 200 that is no basket as a failed post: the lines stay shown and the same order goes again', async () => {
+    const line = { ...cloneTemplate(productList), productId: A, price: 459, cost: 459, categoryKey: '30см', categoryName: 'Пицца' };
+    const pricedA = { ...priced('459'), cleanPrice: '459', isOrderPossible: true, productList: [line] };
+    // The post and its three repeats get an error record with status 200; the next post waits for the test.
+    answerPost = (n) => (n <= 4 ? Promise.resolve(json({ message: 'Internal error', productList: null })) : new Promise(() => undefined));
+    const { accept } = mount(false);
+    await add(A);
+    const shown = p().basket;
+    accept();
+
+    await waitFor(() => expect(posts).toHaveLength(5));
+    await settle();
+    expect(posts).toHaveLength(5);
+    expect(p().basket).toBe(shown);
+    expect(p().basket.productList.map((l) => [l.productId, l.count])).toEqual([[A, 1]]);
+    expect(p().isLoading).toBe(true);
+    // The server basket is read again after the failed round, as after any failed post.
+    expect(basketReads).toBe(2);
+
+    await act(async () => posts[4].resolve(json(pricedA)));
+    await waitFor(() => expect(p().basket.fullPrice).toBe('459'));
+    await settle();
+    expect(posts.map((post) => counts(post.body))).toEqual(Array(6).fill({ [A]: 1 }));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a refusal is not repeated: after the one more post its reason shows, every line stays, and a mended order goes through', async () => {

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { postBasket, ResponseError } from '@/api/rest';
 import { useSetCity } from '@/controllers/town/useSetCity';
+import { useIsBasketRead } from './useGetBasket';
 import { BASKET_ERROR, type BasketRequest, QueryKeys } from '@/model';
 import {
   generalActions,
@@ -63,6 +64,7 @@ export function useBasket(setCityDone = false): void {
     retry: (failures, error) => failures < POST_RETRIES && !isRefusal(error),
   });
   const [repeat, setRepeat] = useState<0 | 1>(0);
+  const basketRead = useIsBasketRead();
 
   // Read at answer time: the answer may come after later changes.
   const latest = useRef({ order, menuItemIds, town, repeat });
@@ -80,7 +82,7 @@ export function useBasket(setCityDone = false): void {
   }, []);
 
   useEffect(() => {
-    if (!setCityDone) return;
+    if (!setCityDone || !basketRead) return;
     // The post (and the save of the query cache it sets off) waits for the next task, so the frame
     // that shows the change is not held up by it. Every change still posts once, even when the next
     // change comes before the timer. A part that is gone by then sends nothing: its answer would be
@@ -123,5 +125,5 @@ export function useBasket(setCityDone = false): void {
         },
       );
     }, 0);
-  }, [order, setCityDone, repeat, post, postTown, queryClient, generalDispatch, productsDispatch]);
+  }, [order, setCityDone, basketRead, repeat, post, postTown, queryClient, generalDispatch, productsDispatch]);
 }

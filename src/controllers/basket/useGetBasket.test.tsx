@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cloneTemplate, type BasketLine, type BasketResponse, basketResponse, productList, QueryKeys } from '@/model';
-import { initialProductData, productsReducer, type ProductsState, type StoreAction } from '@/store';
+import { initialProductData, productsReducer, type ProductsState, type ProductsAction } from '@/store';
 import { qualifiesForReplay, replayServerBasket } from './useGetBasket';
 
 const PIZZA = 1011;
@@ -28,7 +28,7 @@ function serverBasket(fields: Partial<BasketResponse> = {}): BasketResponse {
 /** Replays into a products store and gives the order lines it ends with. */
 function replayInto(answer: BasketResponse, start: ProductsState = initialProductData) {
   let state = start;
-  const dispatch = (action: StoreAction) => {
+  const dispatch = (action: ProductsAction) => {
     state = productsReducer(state, action);
   };
   replayServerBasket(answer, dispatch);

@@ -1,13 +1,29 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { type QueryState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useSyncExternalStore } from 'react';
 import { getBasket } from '@/api/rest';
+import { runStartedAt } from '@/api/runStartedAt';
 import { type BasketLine, type BasketResponse, QueryKeys } from '@/model';
-import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
+import { productsActions, useProductsDispatch, type ProductsAction } from '@/store';
 
 const TOPPING_CATEGORY_MARK = 'Ингредиенты';
 
-/** Cache entries older than this run were restored from storage, not answered by the server now. */
-const RUN_STARTED_AT = Date.now();
+
+/** The server has answered the basket request in this run; a basket restored from storage is no answer. */
+function answeredThisRun(state: Pick<QueryState, 'data' | 'dataUpdatedAt'> | undefined): boolean {
+  return state !== undefined && state.data !== undefined && state.dataUpdatedAt >= runStartedAt;
+}
+
+/**
+ * Whether the server basket has been read in this run, without asking for it: the order must never be
+ * posted over a server basket the app has not seen, or the server's lines would be lost.
+ */
+export function useIsBasketRead(): boolean {
+  const client = useQueryClient();
+  return useSyncExternalStore(
+    (onChange) => client.getQueryCache().subscribe(onChange),
+    () => answeredThisRun(client.getQueryState([QueryKeys.getBasket])),
+  );
+}
 
 /** One replay of the server basket per run, whichever screen receives the answer first. */
 let replayPending = true;
@@ -31,7 +47,7 @@ function isReplayableLine(line: Partial<BasketLine> | null | undefined): line is
 }
 
 /** Adds the server basket's lines to the local order, one unit per dispatch, and its promo code. */
-export function replayServerBasket(answer: BasketResponse, dispatch: (action: StoreAction) => void): void {
+export function replayServerBasket(answer: BasketResponse, dispatch: (action: ProductsAction) => void): void {
   for (const line of answer.productList as (Partial<BasketLine> | null)[]) {
     if (!isReplayableLine(line)) continue;
     const linked = Array.isArray(line.linkedProducts) ? line.linkedProducts.filter((id) => typeof id === 'number') : [];
@@ -56,13 +72,13 @@ export function useGetBasket({ askOnMount = true }: { askOnMount?: boolean } = {
     // A screen opened because the request has just failed asks again only when told to.
     ...(!askOnMount && { retryOnMount: false, refetchOnMount: false }),
   });
-  const answeredThisRun = query.data !== undefined && query.dataUpdatedAt >= RUN_STARTED_AT;
+  const answered = answeredThisRun(query);
 
   useEffect(() => {
-    if (!answeredThisRun || !replayPending || !qualifiesForReplay(query.data)) return;
+    if (!answered || !replayPending || !qualifiesForReplay(query.data)) return;
     replayPending = false;
     replayServerBasket(query.data, dispatch);
-  }, [answeredThisRun, query.data, query.dataUpdatedAt, dispatch]);
+  }, [answered, query.data, query.dataUpdatedAt, dispatch]);
 
   return {
     data: query.data,
@@ -70,7 +86,7 @@ export function useGetBasket({ askOnMount = true }: { askOnMount?: boolean } = {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: query.isError,
-    isSuccess: query.isSuccess && answeredThisRun,
+    isSuccess: query.isSuccess && answered,
     refetch: query.refetch,
   };
 }

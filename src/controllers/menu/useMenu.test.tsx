@@ -85,15 +85,29 @@ describe('useMenu', () => {
     expect([0, 1, 2, 3, 10, 50].map(menuRetryDelay)).toEqual([1000, 2000, 4000, 4000, 4000, 4000]);
   });
 
-  it.each([
-    ['an empty answer', ''],
-    ['a malformed answer', JSON.stringify({ menuItemIds: 'all', categoriesById: [1, 2] })],
-  ])('%s leaves the empty menu loaded', async (_name, body) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200 })));
+  it('an empty answer leaves the empty menu loaded', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 200 })));
     mount('1', true);
     await waitFor(() => expect(seen.at(-1)?.answered).toBe(true));
     // Let the stores take the answer before looking at them.
     await act(async () => undefined);
     expect(loaded(seen.at(-1))).toEqual({ ids: [], categories: [] });
+  });
+
+  it('asks again after an answer that is no menu, with the empty menu loaded meanwhile', async () => {
+    const answers = [Response.json({ menuItemIds: 'all', categoriesById: [1, 2] }), Response.json(townMenu)];
+    vi.stubGlobal('fetch', vi.fn(async () => answers.shift()!));
+    vi.useFakeTimers();
+    try {
+      mount('1', true);
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(loaded(seen.at(-1))).toEqual({ ids: [], categories: [] });
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(menuRetryDelay(0)));
+      expect(loaded(seen.at(-1))).toEqual({ ids: [1011, 9011], categories: ['1', '43'] });
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getIngredients, postMinusIngredient, postPlusIngredient } from '@/api/rest';
 import { QueryKeys } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
@@ -35,20 +35,31 @@ export interface RemovedIngredients {
 }
 
 /**
- * Keeps the menu store's removed-ingredient map in step with the server: each answer replaces
- * the local map as a whole, and each post is followed by a fresh read. Failures change nothing.
+ * Keeps the menu store's removed-ingredient map in step with the server. The read after a post
+ * replaces the local map as a whole; any other answer (the first one above all) is merged under
+ * the removals made here meanwhile, which it knows nothing of. Failures change nothing.
  */
 export function useRemovedIngredients(): RemovedIngredients {
   const client = useQueryClient();
   const menuDispatch = useMenuDispatch();
   const query = useQuery({ queryKey: removedIngredientsKey(), queryFn: readRemovedIngredients });
+  const replaceNext = useRef(false);
 
   // Keyed by the answer time too: an answer equal to the last one must still replace local edits.
   useEffect(() => {
-    if (query.data) menuDispatch(menuActions.setRemovedIngredients(query.data));
+    if (!query.data) return;
+    if (replaceNext.current) {
+      replaceNext.current = false;
+      menuDispatch(menuActions.setRemovedIngredients(query.data));
+    } else {
+      menuDispatch(menuActions.mergeRemovedIngredients(query.data));
+    }
   }, [query.data, query.dataUpdatedAt, menuDispatch]);
 
-  const readAgain = useCallback(() => client.invalidateQueries({ queryKey: removedIngredientsKey() }), [client]);
+  const readAgain = useCallback(() => {
+    replaceNext.current = true;
+    return client.invalidateQueries({ queryKey: removedIngredientsKey() });
+  }, [client]);
 
   const addRemovedIngredient = useCallback(
     (entry: RemovedIngredientEntry) => {

@@ -18,6 +18,8 @@ function lastOrder(fields: Partial<OrderRecord> = {}): Partial<OrderRecord> {
     id: 501,
     status: 4,
     order_type: { id: 1 },
+    payment_type: 1,
+    price: 890,
     order_rating: null,
     created_at: daysAgo(6),
     pizzeria: { id: 3, name: 'На Ленина', cities: [{ name: 'Томск' }] },
@@ -101,7 +103,7 @@ describe('useLastOrder', () => {
 
     await wait(5000);
     expect(asked).toContain('/api/orders/user/42?limit=1&offset=0');
-    expect(result.current.general.orderNeedRating).toEqual(newest);
+    expect(result.current.general.orderNeedRating).toEqual(expect.objectContaining(newest));
     expect(result.current.general.visibleLastOrderRatingModal).toBe(true);
     expect(attributes).toHaveBeenCalledWith('city', 'Томск');
     expect(await AsyncStorage.getItem(LAST_SHOW_ORDER_NEED_RATING_STORAGE)).toBe('10-03-2025 12:00');

@@ -1,6 +1,5 @@
 import { DEEPLINK_PREFIX } from '@/model';
-
-const appOrigin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : null);
+import { appOrigin } from '@/platform/appOrigin/appOrigin';
 
 /**
  * Whether a push message's link may be opened: the app's own deep links and paths, and https

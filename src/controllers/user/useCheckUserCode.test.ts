@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloneTemplate, FORCE_LOGOUT, PHONE_NUMBER_STORAGE, userResponse } from '@/model';
+import { basketResponse, cloneTemplate, FORCE_LOGOUT, PHONE_NUMBER_STORAGE, userResponse } from '@/model';
 import { generalActions, useGeneralDispatch } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { controllerWrapper, fakeServer } from '../controllerHarness';
@@ -24,7 +24,7 @@ function startChecks(statuses: number[]) {
     'GET /api/check-user-code': () => ({ status: statuses.shift() ?? 200, body: {} }),
     'GET /api/user': { body: user },
     'POST /api/user/logout': { body: {} },
-    'GET /api/get_basket': { body: { productList: [] } },
+    'GET /api/get_basket': { body: cloneTemplate(basketResponse) },
     'POST /api/set-city': { body: {} },
   });
   const hook = renderHook(

@@ -13,11 +13,17 @@ async function fetchUser(phone: string): Promise<UserResponse> {
 
 export const isFullPhone = (phone: string) => phone.length === 10;
 
+export const RELOAD_INTERVAL_MS = 10_000;
+
+/** Asks again every 10 s while a customer is logged in and the answer has not come. */
+export const untilLoaded = ({ state }: { state: { data: unknown } }) => (state.data === undefined ? RELOAD_INTERVAL_MS : false);
+
 export function useGetUser(phone: string) {
   const { data, isLoading, isFetching, isSuccess, error, refetch } = useQuery({
     queryKey: [QueryKeys.user, phone],
     queryFn: () => fetchUser(phone),
     enabled: isFullPhone(phone),
+    refetchInterval: untilLoaded,
   });
   return { data, isLoading, isFetching, isSuccess, error, refetch };
 }

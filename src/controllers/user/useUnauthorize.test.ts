@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASKET_ID_STORAGE, cloneTemplate, PHONE_NUMBER_STORAGE, QueryKeys, USER_CITY_STORAGE, userResponse } from '@/model';
+import { BASKET_ID_STORAGE, basketResponse, cloneTemplate, PHONE_NUMBER_STORAGE, QueryKeys, USER_CITY_STORAGE, userResponse } from '@/model';
 import { useSecurity } from '@/api/security/SecurityContext';
 import { generalActions, getTown, getUser, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { controllerWrapper, fakeServer, testQueryClient, type FakeReply } from '../controllerHarness';
@@ -83,7 +83,7 @@ describe('useUnauthorize', () => {
     ['answered', { body: { success: true } }],
     ['answered with 500', { status: 500, body: '' }],
   ])('logs out in order when the logout request is %s', async (_, logoutReply) => {
-    const { steps, server } = recordSteps(logoutReply, { body: { productList: [] } });
+    const { steps, server } = recordSteps(logoutReply, { body: cloneTemplate(basketResponse) });
     const { hook, client } = await loggedInHook();
 
     await act(() => hook.result.current.logout());
@@ -120,7 +120,7 @@ describe('useUnauthorize', () => {
     [
       'removing the phone number fails',
       { body: {} },
-      { body: { productList: [] } },
+      { body: cloneTemplate(basketResponse) },
       PHONE_NUMBER_STORAGE,
       ['POST /api/user/logout', `remove ${BASKET_ID_STORAGE}`, 'GET /api/get_basket', `remove ${PHONE_NUMBER_STORAGE}`],
       true,

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { cloneTemplate, userBonus } from '@/model';
 import { generalActions, useGeneralDispatch } from '@/store';
 import { useGetUserBonus } from './useGetUserBonus';
-import { useRepeatUntilLoaded } from './useRepeatUntilLoaded';
 
 /** The server may send the total as a number or as numeric text. */
 function purchaseTotalOf(value: unknown): number | null {
@@ -13,7 +12,7 @@ function purchaseTotalOf(value: unknown): number | null {
 
 export function useUserBonus(phone: string): void {
   const dispatch = useGeneralDispatch();
-  const { mainBonusData, refetchMainBonus, bonusLevelData, refetchBonusLevel } = useGetUserBonus(phone);
+  const { mainBonusData, bonusLevelData } = useGetUserBonus(phone);
 
   useEffect(() => {
     if (!mainBonusData || !phone) return;
@@ -26,7 +25,4 @@ export function useUserBonus(phone: string): void {
     if (!bonusLevelData || !phone) return;
     dispatch(generalActions.setTotalPurchases(purchaseTotalOf(bonusLevelData.total_purchase)));
   }, [bonusLevelData, phone, dispatch]);
-
-  useRepeatUntilLoaded(phone, mainBonusData !== undefined, refetchMainBonus);
-  useRepeatUntilLoaded(phone, bonusLevelData !== undefined, refetchBonusLevel);
 }

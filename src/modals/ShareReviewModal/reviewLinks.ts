@@ -9,8 +9,12 @@ export enum Service {
 
 export const SERVICES: readonly Service[] = [Service.YANDEX, Service.TOW_GIS, Service.FLAMP];
 
-/** The origins of a comma-separated setting; entries that are not https origins are dropped. */
-export function allowedOrigins(setting: string): string[] {
+/**
+ * The origins of a comma-separated setting; entries that are not https origins are dropped.
+ * A blank setting narrows nothing (null): any https page the server names may open.
+ */
+export function allowedOrigins(setting: string): string[] | null {
+  if (setting.trim() === '') return null;
   return setting
     .split(',')
     .map((entry) => entry.trim())
@@ -24,12 +28,14 @@ export function allowedOrigins(setting: string): string[] {
     });
 }
 
-/** An address from the server is opened only when it is https on one of the allowed origins. */
-export function isAllowedReviewUrl(address: unknown, origins: readonly string[]): address is string {
+/** An address from the server is opened only when it is https, hides no user part, and lies on an allowed origin. */
+export function isAllowedReviewUrl(address: unknown, origins: readonly string[] | null): address is string {
   if (typeof address !== 'string' || address === '') return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.username === '' && url.password === '' && origins.includes(url.origin);
+    return (
+      url.protocol === 'https:' && url.username === '' && url.password === '' && (origins === null || origins.includes(url.origin))
+    );
   } catch {
     return false;
   }
@@ -38,7 +44,7 @@ export function isAllowedReviewUrl(address: unknown, origins: readonly string[])
 /** The platforms of a pizzeria that have an address the app may open, in button order. */
 export function reviewLinks(
   profile: PizzeriaRecord['reviewProfile'] | null | undefined,
-  origins: readonly string[],
+  origins: readonly string[] | null,
 ): { service: Service; url: string }[] {
   return SERVICES.flatMap((service) => {
     const url: unknown = profile?.[service as ReviewPlatform];

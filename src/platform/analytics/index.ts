@@ -1,2 +1,3 @@
-export { analytics, type Analytics, type AnalyticsEvent, type EventProperties } from './analytics';
+export { analytics } from './analytics';
+export type { Analytics, AnalyticsEvent, EventProperties } from './analytics.types';
 export { useAppMetrica } from './useAppMetrica';

@@ -1,4 +1,5 @@
-import { analytics, type Analytics } from './analytics';
+import { analytics } from './analytics';
+import type { Analytics } from './analytics.types';
 
 /** The platform's analytics service. */
 export function useAppMetrica(): Analytics {

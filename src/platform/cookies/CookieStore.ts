@@ -12,5 +12,5 @@ export interface CookieStore {
   /** The cookies held for the address, by name. */
   get(url: string): Promise<Record<string, string>>;
   /** The fetch option that makes requests carry the store's cookies. */
-  readonly requestCredentials: RequestCredentials;
+  readonly requestCredentials: 'include' | 'omit' | 'same-origin';
 }

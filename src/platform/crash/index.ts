@@ -1,2 +1,3 @@
-export { crashReporter, type CrashReport, type CrashReporter } from './crashReporter';
+export { crashReporter } from './crashReporter';
+export type { CrashReport, CrashReporter } from './crashReporter.types';
 export { CrashErrorBoundary, type FallbackProps } from './CrashErrorBoundary';

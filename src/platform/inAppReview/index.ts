@@ -1,1 +1,2 @@
-export { inAppReview, type InAppReview } from './inAppReview';
+export { inAppReview } from './inAppReview';
+export type { InAppReview } from './InAppReview.types';

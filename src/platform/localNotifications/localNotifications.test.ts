@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
-import { PUSH_TOKEN_STORAGE, TEST_PUSH_POLL_MS } from '@/platform/cloudMessaging';
-import { localNotifications, type ReceivedNotification } from './index';
-import { BANNER_TEST_ID } from './notificationBanner';
+import { PUSH_TOKEN_STORAGE, TEST_PUSH_POLL_MS } from '@/platform/cloudMessaging/cloudMessaging.web';
+import type { ReceivedNotification } from './LocalNotifications.types';
+import { localNotifications } from './localNotifications.web';
+import { BANNER_TEST_ID } from './notificationBanner.web';
 
 function queueAnswer(body: unknown, status = 200) {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { guardFrameNavigation } from './navigationGuard';
+import { guardFrameNavigation } from './navigationGuard.web';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewNavigationType, WebViewProps } from './WebView.types';
 

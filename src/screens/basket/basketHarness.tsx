@@ -15,18 +15,17 @@ import {
   type BasketUiState,
   type GeneralState,
   type ProductsState,
-  type StoreAction,
+  type StoreActions,
   type Town,
 } from '@/store';
 
-type Dispatch = (action: StoreAction) => void;
 
 /** Dispatchers and a view of the stores, for the basket's component tests. */
 export interface BasketStores {
-  general: Dispatch;
-  products: Dispatch;
-  basket: Dispatch;
-  menu: Dispatch;
+  general: (action: StoreActions['general']) => void;
+  products: (action: StoreActions['products']) => void;
+  basket: (action: StoreActions['basket']) => void;
+  menu: (action: StoreActions['menu']) => void;
   generalState: () => GeneralState;
   productsState: () => ProductsState;
   basketState: () => BasketUiState;
@@ -50,24 +49,40 @@ function Grabber({ stores }: { stores: Partial<Record<keyof BasketStores, unknow
 }
 
 type StoreName = 'general' | 'products' | 'basket' | 'menu';
-export type Seed = Partial<Record<StoreName, StoreAction[]>>;
+export type Seed = { [Name in StoreName]?: StoreActions[Name][] };
 
 /** Shows its children once the seed actions are in the stores. */
 function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
-  const dispatchers: Record<StoreName, Dispatch> = {
-    general: useGeneralDispatch(),
-    products: useProductsDispatch(),
-    basket: useBasketDispatch(),
-    menu: useMenuDispatch(),
-  };
+  const general = useGeneralDispatch();
+  const products = useProductsDispatch();
+  const basket = useBasketDispatch();
+  const menu = useMenuDispatch();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    for (const name of Object.keys(seed) as StoreName[]) seed[name]?.forEach((action) => dispatchers[name](action));
+    seed.general?.forEach(general);
+    seed.products?.forEach(products);
+    seed.basket?.forEach(basket);
+    seed.menu?.forEach(menu);
     setReady(true);
     // The seed goes in once, before the first paint of the children.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready ? children : null;
+}
+
+type Sent = { [Name in StoreName]: { store: Name; action: StoreActions[Name] } }[StoreName];
+
+function dispatchTo(stores: BasketStores, sent: Sent) {
+  switch (sent.store) {
+    case 'general':
+      return stores.general(sent.action);
+    case 'products':
+      return stores.products(sent.action);
+    case 'basket':
+      return stores.basket(sent.action);
+    case 'menu':
+      return stores.menu(sent.action);
+  }
 }
 
 export function renderInBasket(ui: ReactNode, { town, seed = {} }: { town?: Town; seed?: Seed } = {}) {
@@ -82,8 +97,8 @@ export function renderInBasket(ui: ReactNode, { town, seed = {} }: { town?: Town
     </Wrapper>,
   );
   const ready = stores as BasketStores;
-  const send = (dispatch: StoreName, action: StoreAction) =>
-    act(() => ready[dispatch](action));
+  const send = <Name extends StoreName>(store: Name, action: StoreActions[Name]) =>
+    act(() => dispatchTo(ready, { store, action } as Sent));
   return { ...view, stores: ready, send };
 }
 

@@ -28,7 +28,7 @@ import {
   type BasketUiState,
   type GeneralState,
   type ProductsState,
-  type StoreAction,
+  type StoreActions,
 } from '@/store';
 
 /** A menu item of one product. */
@@ -68,10 +68,10 @@ export function pricedBasket(lines: BasketLine[], extra: Partial<BasketResponse>
 }
 
 export interface StoreHandles {
-  general: (action: StoreAction) => void;
-  products: (action: StoreAction) => void;
-  menu: (action: StoreAction) => void;
-  basket: (action: StoreAction) => void;
+  general: (action: StoreActions['general']) => void;
+  products: (action: StoreActions['products']) => void;
+  menu: (action: StoreActions['menu']) => void;
+  basket: (action: StoreActions['basket']) => void;
   state: () => { general: GeneralState; products: ProductsState; basket: BasketUiState };
 }
 
@@ -123,10 +123,10 @@ export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
   );
   const stores = {
     ...(handles as StoreHandles),
-    general: (action: StoreAction) => act(() => handles.general!(action)),
-    products: (action: StoreAction) => act(() => handles.products!(action)),
-    menu: (action: StoreAction) => act(() => handles.menu!(action)),
-    basket: (action: StoreAction) => act(() => handles.basket!(action)),
+    general: (action: StoreActions['general']) => act(() => handles.general!(action)),
+    products: (action: StoreActions['products']) => act(() => handles.products!(action)),
+    menu: (action: StoreActions['menu']) => act(() => handles.menu!(action)),
+    basket: (action: StoreActions['basket']) => act(() => handles.basket!(action)),
     state: () => handles.current!,
   };
   return { view, stores, navigation };

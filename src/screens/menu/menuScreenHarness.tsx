@@ -13,16 +13,18 @@ import {
   type GeneralState,
   type MenuState,
   type ProductsState,
-  type StoreAction,
+  type GeneralAction,
+  type MenuAction,
+  type ProductsAction,
 } from '@/store';
 
 export interface StoreHandles {
   general: GeneralState;
   menu: MenuState;
   products: ProductsState;
-  dispatchGeneral: (action: StoreAction) => void;
-  dispatchMenu: (action: StoreAction) => void;
-  dispatchProducts: (action: StoreAction) => void;
+  dispatchGeneral: (action: GeneralAction) => void;
+  dispatchMenu: (action: MenuAction) => void;
+  dispatchProducts: (action: ProductsAction) => void;
 }
 
 /** The stores as the screen under test sees them, refreshed on every change. */

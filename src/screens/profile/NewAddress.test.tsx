@@ -29,6 +29,8 @@ const line = () => screen.getByTestId('address-input') as HTMLInputElement;
 const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const saveButton = () => screen.getByTestId('new-address-save');
 const paths = (calls: { method: string; path: string }[]) => calls.map((c) => `${c.method} ${c.path.split('?')[0]}`);
+/** Moves the fake clock on, letting the answers of searches that start on the way arrive. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function pickFirstSuggestion() {
   type('address-input', 'Ленина');
@@ -38,15 +40,21 @@ async function pickFirstSuggestion() {
 }
 
 describe('NewAddress', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('asks for suggestions only from the fourth character, 700 ms after typing stops, and shows five', async () => {
     const { calls } = server();
     await renderProfileScreen('NewAddress', NewAddress);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('address-input', 'Лен');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await wait(900);
     expect(paths(calls)).not.toContain('GET /geocoder/suggest');
 
     type('address-input', 'Лени');
-    await waitFor(() => expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(5), { timeout: 3000 });
+    await wait(699);
+    expect(paths(calls)).not.toContain('GET /geocoder/suggest');
+    await wait(1);
+    expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(5);
     const asked = calls.filter((c) => c.path.startsWith('/geocoder/suggest'));
     expect(asked).toHaveLength(1);
     expect(new URL(asked[0].path, 'http://x').searchParams.get('text')).toBe('Город Лени');
@@ -65,14 +73,17 @@ describe('NewAddress', () => {
     });
     const report = vi.spyOn(crashReporter, 'recordHandledError');
     await renderProfileScreen('NewAddress', NewAddress);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('address-input', 'Лени');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await wait(800);
     type('address-input', 'Ленин');
-    await waitFor(() => expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(2), { timeout: 3000 });
+    await wait(700);
+    expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(2);
     expect(report).not.toHaveBeenCalled();
 
     type('address-input', 'Ленина');
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await wait(700);
+    expect(report).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId(/^suggestion-/)).toHaveLength(2);
   });
 
@@ -85,8 +96,9 @@ describe('NewAddress', () => {
     await waitFor(() => expect(line().value).toBe('Город, улица Ленина, 1'), { timeout: 3000 });
     const geocoded = calls.find((c) => c.path.startsWith('/geocoder/1.x'))!;
     expect(new URL(geocoded.path, 'http://x').searchParams.get('geocode')).toBe('Город, Россия улица Ленина, 1');
+    // The checked address reaches the store and the button in separate renders: wait for both.
+    await waitFor(() => expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 }));
     await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
-    expect(view.state().newAddressOrder).toMatchObject({ street: 'улица Ленина', house: '1', flat: '12', client: 7 });
     // The order was a pickup until now: the saved address turns it into a delivery.
     await view.sendProducts(productsActions.setDeliveryTypeInOrder(DeliveryType.SELF_DELIVERY));
     await view.send(generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY));

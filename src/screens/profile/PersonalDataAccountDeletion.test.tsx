@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
+import { basketResponse, cloneTemplate } from '@/model';
 import { crashReporter } from '@/platform/crash';
 import { customer, renderProfileScreen } from './profileHarness';
 import { PersonalData } from './PersonalData';
@@ -13,11 +14,12 @@ async function openDeletion(deleteStatus: number) {
   const server = fakeServer({
     'DELETE /api/user/7': { status: deleteStatus, body: deleteStatus === 200 ? { success: true } : { message: 'orders' } },
     'POST /api/user/logout': { body: { success: true } },
-    'GET /api/get_basket': { body: { basketId: 'guest', productList: [] } },
+    'GET /api/get_basket': { body: cloneTemplate(basketResponse) },
     'PATCH /api/user/7': { body: customer() },
   });
   await renderProfileScreen('PersonalData', PersonalData);
-  fireEvent.click(screen.getByText('Удалить аккаунт'));
+  // On a busy machine the screen can come a render after the harness's first pause: wait for it.
+  fireEvent.click(await screen.findByText('Удалить аккаунт'));
   expect(screen.getByText('Удалить аккаунт?')).toBeTruthy();
   return server;
 }

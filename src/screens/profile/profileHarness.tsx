@@ -16,7 +16,9 @@ import {
   type GeneralState,
   type MapState,
   type ProductsState,
-  type StoreAction,
+  type GeneralAction,
+  type MapAction,
+  type ProductsAction,
 } from '@/store';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -32,9 +34,9 @@ export function member(fields: Partial<UserBonus> = {}): UserBonus {
   return { ...cloneTemplate(userBonus), success: true, balance: 150, group_name: 'Стартовый', ...fields };
 }
 
-let dispatch: (action: StoreAction) => void = () => undefined;
-let productsDispatch: (action: StoreAction) => void = () => undefined;
-let mapDispatch: (action: StoreAction) => void = () => undefined;
+let dispatch: (action: GeneralAction) => void = () => undefined;
+let productsDispatch: (action: ProductsAction) => void = () => undefined;
+let mapDispatch: (action: MapAction) => void = () => undefined;
 let latest: GeneralState | undefined;
 let latestProducts: ProductsState | undefined;
 let latestMap: MapState | undefined;
@@ -49,7 +51,7 @@ function StateProbe() {
 }
 
 /** Shows its children once the stores hold the seeded records, as a screen opened later would find them. */
-function Seeder({ actions, children }: { actions: StoreAction[]; children: ReactNode }) {
+function Seeder({ actions, children }: { actions: GeneralAction[]; children: ReactNode }) {
   const storeDispatch = useGeneralDispatch();
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -82,7 +84,7 @@ export async function renderProfileScreen(
 ) {
   const { loggedIn = true, user = customer(), bonus, totalPurchases = null, townId = 1, params, others = {} } = options;
   if (loggedIn) window.localStorage.setItem(PHONE_NUMBER_STORAGE, TEST_PHONE);
-  const actions: StoreAction[] = [generalActions.setTown(townId, 'Город'), generalActions.setUserInfo(user)];
+  const actions: GeneralAction[] = [generalActions.setTown(townId, 'Город'), generalActions.setUserInfo(user)];
   if (bonus) actions.push(generalActions.setUserBonus(bonus));
   actions.push(generalActions.setTotalPurchases(totalPurchases));
   const navigation = createNavigationContainerRef<ProfileStackParamList>();
@@ -110,9 +112,9 @@ export async function renderProfileScreen(
   });
   return {
     navigation,
-    send: (action: StoreAction) => act(() => dispatch(action)),
-    sendProducts: (action: StoreAction) => act(() => productsDispatch(action)),
-    sendMap: (action: StoreAction) => act(() => mapDispatch(action)),
+    send: (action: GeneralAction) => act(() => dispatch(action)),
+    sendProducts: (action: ProductsAction) => act(() => productsDispatch(action)),
+    sendMap: (action: MapAction) => act(() => mapDispatch(action)),
     state: () => latest!,
     products: () => latestProducts!,
     map: () => latestMap!,

@@ -1,6 +1,6 @@
 import { useMemo, useReducer, type ActionDispatch } from 'react';
 import { BasketCondition, PaymentCondition } from '@/model';
-import { constantState, createStore, storeAction, type StoreAction } from '../createStore';
+import { constantState, createStore, storeAction, type ActionOf } from '../createStore';
 
 export interface BasketUiState {
   conditionBasketComponent: BasketCondition;
@@ -33,34 +33,36 @@ export const basketActions = {
   setChangeAdditionalProducts: (ids: number[]) => storeAction('setChangeAdditionalProducts', [...ids]),
 };
 
-export function basketUiReducer(state: BasketUiState, action: StoreAction): BasketUiState {
+export type BasketUiAction = ActionOf<typeof basketActions>;
+
+export function basketUiReducer(state: BasketUiState, action: BasketUiAction): BasketUiState {
   switch (action.type) {
     case 'closeAllModals':
       return { ...state, conditionBasketComponent: BasketCondition.none };
     case 'setBasketModalCondition':
-      return { ...state, conditionBasketComponent: action.payload as BasketCondition };
+      return { ...state, conditionBasketComponent: action.payload };
     case 'closeAllDropdowns':
       return { ...state, conditionPaymentComponent: PaymentCondition.none };
     case 'setActiveDropdown':
-      return { ...state, conditionPaymentComponent: action.payload as PaymentCondition };
+      return { ...state, conditionPaymentComponent: action.payload };
     case 'openChangeProduct':
       return { ...state, isOpenChangePizza: true };
     case 'closeChangeProduct':
       return { ...state, isOpenChangePizza: false };
     case 'setCountOfChangeProduct':
-      return { ...state, countChangePizza: action.payload as number };
+      return { ...state, countChangePizza: action.payload };
     case 'resetCountOfChangeProduct':
       return { ...state, countChangePizza: 0 };
     case 'setChangeProductItemId':
-      return { ...state, changeProductItemId: action.payload as number };
+      return { ...state, changeProductItemId: action.payload };
     case 'setChangeAdditionalProducts':
-      return { ...state, changeAdditionalProducts: action.payload as number[] };
+      return { ...state, changeAdditionalProducts: action.payload };
     default:
       return state;
   }
 }
 
-export type BasketStoreValue = [BasketUiState, ActionDispatch<[StoreAction]>];
+export type BasketStoreValue = [BasketUiState, ActionDispatch<[BasketUiAction]>];
 
 /**
  * A provider given `bridge` passes on another provider's store instead of owning one: content drawn
@@ -71,7 +73,7 @@ export const useBasketContext = ({ bridge }: { bridge?: BasketStoreValue } = {})
   return bridge ?? own;
 };
 
-const basketStore = createStore<BasketUiState, { bridge?: BasketStoreValue }>(useBasketContext);
+const basketStore = createStore<BasketUiState, BasketUiAction, { bridge?: BasketStoreValue }>(useBasketContext);
 
 export const BasketProvider = basketStore.Provider;
 export const useBasketSelector = basketStore.useSelector;

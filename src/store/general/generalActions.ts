@@ -18,7 +18,7 @@ import type {
   RatingProperty,
 } from '@/model/records';
 import { OV_DARKYELLOW } from '@/ui/colors';
-import { storeAction, type StoreAction } from '../createStore';
+import { storeAction, type ActionOf, type StoreAction } from '../createStore';
 import type { Town } from './generalState';
 
 export interface ActualPromoPayload {
@@ -43,14 +43,14 @@ export const generalActions = {
   setAuthorizationModalVision: (condition: EAuthorizationModalType) =>
     storeAction('setAuthorizationModalVision', condition),
   setIsLoading: (flag: boolean) => storeAction('setIsLoading', flag),
-  setTown: (id: number, name: string) => storeAction<Town>('setTown', { id, name }),
+  setTown: (id: number, name: string) => storeAction<'setTown', Town>('setTown', { id, name }),
   setActualDeliveryMethod: (type: DeliveryType) => storeAction('setActualDeliveryMethod', type),
   setMenuHeaderCondition: (condition: EMenuHeaderCondition) => storeAction('setMenuHeaderCondition', condition),
   goToChoiceTown: () => storeAction('goToChoiceTown'),
   changeAddress: (id: number) => storeAction('changeAddress', { id }),
   setNewAddressOrder: (record: NewAddressOrder) => storeAction('setNewAddressOrder', record),
   changeFieldInNewAddressOreder: <K extends keyof NewAddressOrder>(field: K, value: NewAddressOrder[K]) =>
-    storeAction<Partial<NewAddressOrder>>('changeFieldInNewAddressOreder', { [field]: value }),
+    storeAction<'changeFieldInNewAddressOreder', Partial<NewAddressOrder>>('changeFieldInNewAddressOreder', { [field]: value }),
   setPaymentType: (type: PaymentTypeName) => storeAction('setPaymentType', type),
   setAddressIdInOrder: (id: number) => storeAction('setAddressIdInOrder', id),
   setOrderComment: (text: string) => storeAction('setOrderComment', text),
@@ -61,12 +61,12 @@ export const generalActions = {
   setPizzeriaId: (id: number) => storeAction('setPizzeriaId', id),
   setDeliveryTime: (text: string) => storeAction('setDeliveryTime', text),
   setActualPromo: (promoName: string, minPrice: number, conditions: PromoConditions['conditions']) =>
-    storeAction<ActualPromoPayload>('setActualPromo', { promoName, minPrice, conditions }),
+    storeAction<'setActualPromo', ActualPromoPayload>('setActualPromo', { promoName, minPrice, conditions }),
   setActualCert: (code: string) => storeAction('setActualCert', code),
   clearPromoInfo: () => storeAction('clearPromoInfo'),
   clearPromoConditions: () => storeAction('clearPromoConditions'),
   setPromoNotification: (note: string, background: string = OV_DARKYELLOW) =>
-    storeAction<PromoNotificationPayload>('setPromoNotification', { note, background }),
+    storeAction<'setPromoNotification', PromoNotificationPayload>('setPromoNotification', { note, background }),
   setPresents: (list: PromoInfo['presents']) => storeAction('setPresents', list),
   decrementListPresents: () => storeAction('decrementListPresents'),
   resetPromoNotification: () => storeAction('resetPromoNotification'),
@@ -98,6 +98,8 @@ export const generalActions = {
   resetSelectRating: () => storeAction('resetSelectRating'),
   setRatingProperties: (list: RatingProperty[]) => storeAction('setRatingProperties', list),
   setFirebaseMessage: (type: FirebaseMessageType | null, id: number | null) =>
-    storeAction<FirebaseMessagePayload>('setFirebaseMessage', { type, payloadValue: id }),
+    storeAction<'setFirebaseMessage', FirebaseMessagePayload>('setFirebaseMessage', { type, payloadValue: id }),
   resetFirebaseMessage: () => storeAction('resetFirebaseMessage'),
 } satisfies Record<string, (...args: never[]) => StoreAction>;
+
+export type GeneralAction = ActionOf<typeof generalActions>;

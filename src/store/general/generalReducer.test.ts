@@ -1,12 +1,12 @@
 import { deepFreeze, DeliveryType, EAuthorizationModalType } from '@/model';
 import { OV_DARKYELLOW } from '@/ui/colors';
-import type { StoreAction } from '../createStore';
+import type { GeneralAction } from './generalActions';
 import { generalActions } from './generalActions';
 import { generalReducer } from './generalReducer';
 import { getActualAddress } from './generalSelectors';
 import { initialGeneralData, type GeneralState } from './generalState';
 
-function run(...actions: StoreAction[]): GeneralState {
+function run(...actions: GeneralAction[]): GeneralState {
   return actions.reduce((s, a) => generalReducer(deepFreeze(s) as GeneralState, a), initialGeneralData);
 }
 

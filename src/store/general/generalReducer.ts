@@ -6,25 +6,16 @@ import {
   productStopsInitial,
   promoConditions,
   promoInfo,
-  type EAuthorizationModalType,
-  type NewAddressOrder,
   type OrderBody,
-  type PaymentTypeName,
-  type PromoInfo,
-  type UserBonus,
-  type UserResponse,
 } from '@/model';
-import type { ActiveOrderEntry, ActiveOrderRecord, OrderRecord, PizzeriaStopEntry, RatingProperty } from '@/model/records';
-import type { StoreAction } from '../createStore';
-import type { ActualPromoPayload, FirebaseMessagePayload, PromoNotificationPayload } from './generalActions';
-import { initialGeneralData, type GeneralState, type Town } from './generalState';
+import type { GeneralAction } from './generalActions';
+import { initialGeneralData, type GeneralState } from './generalState';
 
 function withOrder(state: GeneralState, change: Partial<OrderBody>): GeneralState {
   return { ...state, order: { ...state.order, ...change } };
 }
 
-export function generalReducer(state: GeneralState, action: StoreAction): GeneralState {
-  const payload = action.payload;
+export function generalReducer(state: GeneralState, action: GeneralAction): GeneralState {
   switch (action.type) {
     case 'dropState':
       return { ...initialGeneralData, town: { ...state.town } };
@@ -36,45 +27,45 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
         productStops: cloneTemplate(productStopsInitial),
       };
     case 'setAuthorizationModalVision':
-      return { ...state, authorizationModalCondition: payload as EAuthorizationModalType };
+      return { ...state, authorizationModalCondition: action.payload };
     case 'setIsLoading':
-      return { ...state, isLoading: payload as boolean };
+      return { ...state, isLoading: action.payload };
     case 'setTown': {
-      const town = payload as Town;
+      const town = action.payload;
       return { ...state, town: { id: town.id, name: town.name } };
     }
     case 'setActualDeliveryMethod':
-      return { ...state, deliveryMethod: payload as DeliveryType };
+      return { ...state, deliveryMethod: action.payload };
     case 'setMenuHeaderCondition':
-      return { ...state, menuHeaderCondition: payload as EMenuHeaderCondition };
+      return { ...state, menuHeaderCondition: action.payload };
     case 'goToChoiceTown':
       return { ...state, menuHeaderCondition: EMenuHeaderCondition.choiceTown };
     case 'changeAddress':
-      return withOrder(state, { addressId: (payload as { id: number }).id });
+      return withOrder(state, { addressId: action.payload.id });
     case 'setNewAddressOrder':
-      return { ...state, newAddressOrder: payload as NewAddressOrder };
+      return { ...state, newAddressOrder: action.payload };
     case 'changeFieldInNewAddressOreder':
-      return { ...state, newAddressOrder: { ...state.newAddressOrder, ...(payload as Partial<NewAddressOrder>) } };
+      return { ...state, newAddressOrder: { ...state.newAddressOrder, ...(action.payload) } };
     case 'setPaymentType':
-      return withOrder(state, { paymentType: payload as PaymentTypeName });
+      return withOrder(state, { paymentType: action.payload });
     case 'setAddressIdInOrder':
-      return withOrder(state, { addressId: payload as number });
+      return withOrder(state, { addressId: action.payload });
     case 'setOrderComment':
-      return withOrder(state, { comment: payload as string });
+      return withOrder(state, { comment: action.payload });
     case 'setOrderChangeFrom':
-      return withOrder(state, { changeFrom: payload as string });
+      return withOrder(state, { changeFrom: action.payload });
     case 'setUserInfo':
-      return { ...state, user: payload as UserResponse };
+      return { ...state, user: action.payload };
     case 'setUserBonus':
-      return { ...state, userBonus: payload as UserBonus };
+      return { ...state, userBonus: action.payload };
     case 'setCountRemoveBonus':
-      return { ...state, countRemoveBonus: payload as number };
+      return { ...state, countRemoveBonus: action.payload };
     case 'setPizzeriaId':
-      return withOrder(state, { pizzeriaId: payload as number });
+      return withOrder(state, { pizzeriaId: action.payload });
     case 'setDeliveryTime':
-      return withOrder(state, { deliveryTime: payload as string });
+      return withOrder(state, { deliveryTime: action.payload });
     case 'setActualPromo': {
-      const { promoName, minPrice, conditions } = payload as ActualPromoPayload;
+      const { promoName, minPrice, conditions } = action.payload;
       return {
         ...state,
         promoInfo: { ...state.promoInfo, name: promoName },
@@ -82,17 +73,17 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
       };
     }
     case 'setActualCert':
-      return { ...state, promoInfo: { ...state.promoInfo, name: payload as string } };
+      return { ...state, promoInfo: { ...state.promoInfo, name: action.payload } };
     case 'clearPromoInfo':
       return { ...state, promoInfo: cloneTemplate(promoInfo) };
     case 'clearPromoConditions':
       return { ...state, promoConditions: cloneTemplate(promoConditions) };
     case 'setPromoNotification': {
-      const { note, background } = payload as PromoNotificationPayload;
+      const { note, background } = action.payload;
       return { ...state, promoInfo: { ...state.promoInfo, notification: note, background } };
     }
     case 'setPresents':
-      return { ...state, promoInfo: { ...state.promoInfo, presents: [...(payload as PromoInfo['presents'])] } };
+      return { ...state, promoInfo: { ...state.promoInfo, presents: [...(action.payload)] } };
     case 'decrementListPresents':
       return { ...state, promoInfo: { ...state.promoInfo, presents: state.promoInfo.presents.slice(1) } };
     case 'resetPromoNotification':
@@ -105,19 +96,19 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
         order: { ...state.order, comment: '', deliveryTime: '', changeFrom: '' },
       };
     case 'setOrderStatus':
-      return { ...state, orderStatus: payload as ActiveOrderRecord[] };
+      return { ...state, orderStatus: action.payload };
     case 'setNotPayedOrders':
-      return { ...state, notPayedOrders: payload as ActiveOrderEntry[] };
+      return { ...state, notPayedOrders: action.payload };
     case 'setProductStops':
-      return { ...state, productStops: { ...state.productStops, products: payload as number[] } };
+      return { ...state, productStops: { ...state.productStops, products: action.payload } };
     case 'setPizzeriaStops':
-      return { ...state, productStops: { ...state.productStops, pizzerias: payload as PizzeriaStopEntry[] } };
+      return { ...state, productStops: { ...state.productStops, pizzerias: action.payload } };
     case 'setUniqueOrderKey':
-      return withOrder(state, { uniqueOrderKey: payload as string });
+      return withOrder(state, { uniqueOrderKey: action.payload });
     case 'setPaymentURL':
-      return { ...state, paymentOnline: { ...state.paymentOnline, paymentURL: payload as string } };
+      return { ...state, paymentOnline: { ...state.paymentOnline, paymentURL: action.payload } };
     case 'setSBPUrl':
-      return { ...state, paymentOnline: { ...state.paymentOnline, SBPUrl: payload as string } };
+      return { ...state, paymentOnline: { ...state.paymentOnline, SBPUrl: action.payload } };
     case 'clearOnlinePaymentUrl':
       return { ...state, paymentOnline: { paymentURL: '', SBPUrl: '' } };
     case 'showRequestNotifyPermissionModal':
@@ -125,7 +116,7 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
     case 'hideRequestNotifyPermissionModal':
       return { ...state, requestNotifyPermissionModalVisible: false };
     case 'setTotalPurchases':
-      return { ...state, totalPurchases: payload as number | null };
+      return { ...state, totalPurchases: action.payload };
     case 'stopService':
       return { ...state, serviceIsStop: true };
     case 'startService':
@@ -147,21 +138,21 @@ export function generalReducer(state: GeneralState, action: StoreAction): Genera
     case 'hideOnlinePaymentModal':
       return { ...state, visibleOnlinePaymentModal: false };
     case 'setOrderNeedRating':
-      return { ...state, orderNeedRating: payload as OrderRecord };
+      return { ...state, orderNeedRating: action.payload };
     case 'resetOrderNeedRating': {
       const { orderNeedRating: _dropped, ...rest } = state;
       return rest;
     }
     case 'setSelectRating':
-      return { ...state, selectRating: payload as number };
+      return { ...state, selectRating: action.payload };
     case 'resetSelectRating': {
       const { selectRating: _dropped, ...rest } = state;
       return rest;
     }
     case 'setRatingProperties':
-      return { ...state, ratingProperties: payload as RatingProperty[] };
+      return { ...state, ratingProperties: action.payload };
     case 'setFirebaseMessage': {
-      const { type, payloadValue } = payload as FirebaseMessagePayload;
+      const { type, payloadValue } = action.payload;
       return { ...state, firebaseMessageType: type, firebaseMessagePayload: payloadValue };
     }
     case 'resetFirebaseMessage':

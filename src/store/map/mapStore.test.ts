@@ -1,12 +1,13 @@
 import { deepFreeze } from '@/model';
-import type { StoreAction } from '../createStore';
+import type { BasketUiAction } from '../basketUi/basketUiStore';
+import type { MapAction } from './mapStore';
 import { basketActions, basketUiReducer, initialBasketData, type BasketUiState } from '../basketUi/basketUiStore';
 import { initialMapData, mapActions, mapReducer, type MapState } from './mapStore';
 import { BasketCondition, PaymentCondition } from '@/model';
 
-const runMap = (...actions: StoreAction[]) =>
+const runMap = (...actions: MapAction[]) =>
   actions.reduce((s, a) => mapReducer(deepFreeze(s) as MapState, a), initialMapData);
-const runBasket = (...actions: StoreAction[]) =>
+const runBasket = (...actions: BasketUiAction[]) =>
   actions.reduce((s, a) => basketUiReducer(deepFreeze(s) as BasketUiState, a), initialBasketData);
 
 describe('map store', () => {

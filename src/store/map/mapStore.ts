@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { constantState, createStore, storeAction, type StoreAction } from '../createStore';
+import { constantState, createStore, storeAction, type ActionOf } from '../createStore';
 
 export interface MapLocation {
   lat: number;
@@ -45,22 +45,24 @@ export const mapActions = {
   dropMapContextData: () => storeAction('dropMapContextData'),
 };
 
-export function mapReducer(state: MapState, action: StoreAction): MapState {
+export type MapAction = ActionOf<typeof mapActions>;
+
+export function mapReducer(state: MapState, action: MapAction): MapState {
   switch (action.type) {
     case 'setIsValidAddress':
-      return { ...state, isValidAddress: action.payload as boolean };
+      return { ...state, isValidAddress: action.payload };
     case 'setIsLoading':
-      return { ...state, isLoading: action.payload as boolean };
+      return { ...state, isLoading: action.payload };
     case 'setLocation': {
-      const { lat, lng } = action.payload as MapLocation;
+      const { lat, lng } = action.payload;
       return { ...state, address: { ...state.address, location: { lat, lng } } };
     }
     case 'setAddress':
-      return { ...state, address: action.payload as MapAddress };
+      return { ...state, address: action.payload };
     case 'setPizzeria':
-      return { ...state, pizzeria: action.payload as MapPizzeria };
+      return { ...state, pizzeria: action.payload };
     case 'setAddressName':
-      return { ...state, addressName: action.payload as string };
+      return { ...state, addressName: action.payload };
     case 'dropMapContextData':
       return initialMapData;
     default:

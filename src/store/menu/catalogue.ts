@@ -110,6 +110,12 @@ export function addRemovedIngredient(state: MenuState, entry: RemovedIngredientE
   return withRemoved(state, entry, [...removedFor(state, entry.productId), ...entry.ingredients]);
 }
 
+/** The server's map under the customer's own removals: a product with a removal made here keeps it. */
+export function mergeRemovedIngredients(state: MenuState, map: Record<string, RemovedIngredientEntry>): MenuState {
+  const local = Object.entries(state.removedIngredients).filter(([, entry]) => entry.ingredients.length > 0);
+  return { ...state, removedIngredients: { ...map, ...Object.fromEntries(local) } };
+}
+
 export function subtractRemovedIngredient(state: MenuState, entry: RemovedIngredientEntry): MenuState {
   const names = new Set(entry.ingredients);
   return withRemoved(state, entry, removedFor(state, entry.productId).filter((name) => !names.has(name)));

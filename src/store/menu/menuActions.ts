@@ -1,6 +1,6 @@
 import type { MenuResponse } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
-import { storeAction } from '../createStore';
+import { storeAction, type ActionOf } from '../createStore';
 import type { ProductSheetKind, SortingVariant } from './menuState';
 
 export interface ActiveFilterPayload {
@@ -11,7 +11,7 @@ export interface ActiveFilterPayload {
 export const menuActions = {
   loadMenu: (menu: MenuResponse) => storeAction('loadMenu', menu),
   setActiveFilter: (tagIds: number[], categoryId: number) =>
-    storeAction<ActiveFilterPayload>('setActiveFilter', { tagId: tagIds, categoryId }),
+    storeAction<'setActiveFilter', ActiveFilterPayload>('setActiveFilter', { tagId: tagIds, categoryId }),
   changeSortingVariant: (variant: SortingVariant) => storeAction('changeSortingVariant', variant),
   removeSortingVariant: (variant?: SortingVariant) => storeAction('removeSortingVariant', variant),
   toggleFavoritesFilter: (flag: boolean) => storeAction('toggleFavoritesFilter', flag),
@@ -23,6 +23,7 @@ export const menuActions = {
   removeProductFromAdditional: (id: number) => storeAction('removeProductFromAdditional', id),
   removeAllProductsFromAdditional: () => storeAction('removeAllProductsFromAdditional'),
   setRemovedIngredients: (map: Record<string, RemovedIngredientEntry>) => storeAction('setRemovedIngredients', map),
+  mergeRemovedIngredients: (map: Record<string, RemovedIngredientEntry>) => storeAction('mergeRemovedIngredients', map),
   addRemovedIngredient: (entry: RemovedIngredientEntry) => storeAction('addRemovedIngredient', entry),
   subtractRemovedIngredient: (entry: RemovedIngredientEntry) => storeAction('subtractRemovedIngredient', entry),
   setRestrictedIngredients: (map: Record<string, number[]>) => storeAction('setRestrictedIngredients', map),
@@ -32,3 +33,5 @@ export const menuActions = {
   hideAdditionalProductsModal: () => storeAction('hideAdditionalProductsModal'),
   setAccessToTestAdditionlProductsModal: (flag: boolean) => storeAction('setAccessToTestAdditionlProductsModal', flag),
 };
+
+export type MenuAction = ActionOf<typeof menuActions>;

@@ -1,9 +1,7 @@
 import { initialMenuResponse as menuTemplate, type MenuResponse } from '@/model';
-import type { RemovedIngredientEntry } from '@/model/records';
-import type { StoreAction } from '../createStore';
-import { addRemovedIngredient, subtractRemovedIngredient } from './catalogue';
-import type { ActiveFilterPayload } from './menuActions';
-import { menuFields, type MenuState, type ProductSheetKind, type SortingVariant } from './menuState';
+import { addRemovedIngredient, mergeRemovedIngredients, subtractRemovedIngredient } from './catalogue';
+import type { MenuAction } from './menuActions';
+import { menuFields, type MenuState } from './menuState';
 
 /** The menu part of the state from an answer; a field the answer lacks falls back to the empty menu's. */
 function menuPart(menu: Partial<MenuResponse> | null | undefined): MenuResponse {
@@ -13,55 +11,56 @@ function menuPart(menu: Partial<MenuResponse> | null | undefined): MenuResponse 
   return part as MenuResponse;
 }
 
-export function menuReducer(state: MenuState, action: StoreAction): MenuState {
-  const payload = action.payload;
+export function menuReducer(state: MenuState, action: MenuAction): MenuState {
   switch (action.type) {
     case 'loadMenu':
-      return { ...state, ...menuPart(payload as MenuResponse) };
+      return { ...state, ...menuPart(action.payload) };
     case 'setActiveFilter': {
-      const { tagId, categoryId } = payload as ActiveFilterPayload;
+      const { tagId, categoryId } = action.payload;
       return { ...state, activeFilters: { ...state.activeFilters, [String(categoryId)]: [...tagId] } };
     }
     case 'changeSortingVariant':
-      return { ...state, sortingVariant: payload as SortingVariant };
+      return { ...state, sortingVariant: action.payload };
     case 'removeSortingVariant': {
       const { sortingVariant: _dropped, ...rest } = state;
       return rest;
     }
     case 'toggleFavoritesFilter':
-      return { ...state, favoritesFilter: payload as boolean };
+      return { ...state, favoritesFilter: action.payload };
     case 'openProductItem':
-      return { ...state, isOpenProductItem: payload as ProductSheetKind };
+      return { ...state, isOpenProductItem: action.payload };
     case 'closeProductItem':
       return { ...state, isOpenProductItem: 'none' };
     case 'setProductItem':
-      return { ...state, productItemId: payload as number };
+      return { ...state, productItemId: action.payload };
     case 'setPrevProductItemIdWithIngredients':
-      return { ...state, prevProductItemIdWithIngredients: payload as number };
+      return { ...state, prevProductItemIdWithIngredients: action.payload };
     case 'addProductToAdditional':
-      return { ...state, additionalProducts: [...state.additionalProducts, payload as number] };
+      return { ...state, additionalProducts: [...state.additionalProducts, action.payload] };
     case 'removeProductFromAdditional':
-      return { ...state, additionalProducts: state.additionalProducts.filter((id) => id !== payload) };
+      return { ...state, additionalProducts: state.additionalProducts.filter((id) => id !== action.payload) };
     case 'removeAllProductsFromAdditional':
       return { ...state, additionalProducts: [] };
     case 'setRemovedIngredients':
-      return { ...state, removedIngredients: payload as Record<string, RemovedIngredientEntry> };
+      return { ...state, removedIngredients: action.payload };
+    case 'mergeRemovedIngredients':
+      return mergeRemovedIngredients(state, action.payload);
     case 'addRemovedIngredient':
-      return addRemovedIngredient(state, payload as RemovedIngredientEntry);
+      return addRemovedIngredient(state, action.payload);
     case 'subtractRemovedIngredient':
-      return subtractRemovedIngredient(state, payload as RemovedIngredientEntry);
+      return subtractRemovedIngredient(state, action.payload);
     case 'setRestrictedIngredients':
-      return { ...state, restrictedIngredients: payload as Record<string, number[]> };
+      return { ...state, restrictedIngredients: action.payload };
     case 'setIsRestoredCityFromStorage':
-      return { ...state, isRestoredCityFromStorage: payload as boolean };
+      return { ...state, isRestoredCityFromStorage: action.payload };
     case 'setConfirmCityModalVisible':
-      return { ...state, confirmCityModalVisible: payload as boolean };
+      return { ...state, confirmCityModalVisible: action.payload };
     case 'showAdditionalProductsModal':
       return { ...state, additionalProductsModalVisible: true };
     case 'hideAdditionalProductsModal':
       return { ...state, additionalProductsModalVisible: false };
     case 'setAccessToTestAdditionlProductsModal':
-      return { ...state, accessToTestAdditionProductsModal: payload as boolean };
+      return { ...state, accessToTestAdditionProductsModal: action.payload };
     default:
       return state;
   }

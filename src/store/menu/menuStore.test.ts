@@ -1,5 +1,5 @@
 import { cloneTemplate, deepFreeze, initialMenuResponse, menuItemById, type MenuItem, type MenuResponse } from '@/model';
-import type { StoreAction } from '../createStore';
+import type { MenuAction } from './menuActions';
 import {
   addRemovedIngredient,
   filterIngredientsWithRestrictions,
@@ -43,7 +43,7 @@ const menu: MenuResponse = {
   productMappingToModifier: { '10': '2_1' },
 };
 
-const run = (...actions: StoreAction[]) =>
+const run = (...actions: MenuAction[]) =>
   actions.reduce((s, a) => menuReducer(deepFreeze(s) as MenuState, a), initialState);
 
 describe('menu store', () => {

@@ -1,6 +1,6 @@
 import { deepFreeze, DeliveryType, type BasketLine, type OrderLine } from '@/model';
-import type { StoreAction } from '../createStore';
 import { countAllProducts, orderedBasketOf } from './basketLines';
+import type { ProductsAction } from './productsActions';
 import { productsActions } from './productsActions';
 import { productsReducer } from './productsReducer';
 import { initialProductData, type ProductsState } from './productsState';
@@ -74,7 +74,7 @@ function stateWith(order: string[], basket: string[] = order, categories: Produc
   }) as ProductsState;
 }
 
-function run(state: ProductsState, ...actions: StoreAction[]) {
+function run(state: ProductsState, ...actions: ProductsAction[]) {
   return actions.reduce((s, action) => productsReducer(deepFreeze(s) as ProductsState, action), state);
 }
 
@@ -85,7 +85,7 @@ interface LineCase {
   order: string[];
   basket?: string[];
   categories?: ProductsState['categoriesById'];
-  actions: StoreAction[];
+  actions: ProductsAction[];
   expectOrder: string[];
   expectBasket?: string[];
 }
@@ -293,7 +293,7 @@ describe('basket lines', () => {
       ],
       categories: { '0': { title: '', itemIds: [] } },
     },
-  ] as { name: string; steps: [StoreAction, number][]; categories?: ProductsState['categoriesById'] }[])(
+  ] as { name: string; steps: [ProductsAction, number][]; categories?: ProductsState['categoriesById'] }[])(
     'keeps one plain topping line with the right units: $name',
     ({ steps, categories }) => {
       let state = stateWith([], [], categories);

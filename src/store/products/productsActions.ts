@@ -1,5 +1,5 @@
 import type { BasketResponse, DeliveryType } from '@/model';
-import { storeAction } from '../createStore';
+import { storeAction, type ActionOf } from '../createStore';
 import type { CategoriesById, OrderedBasket } from './basketLines';
 
 export interface AddProductsPayload {
@@ -23,7 +23,7 @@ export const productsActions = {
   setDeliveryTypeInOrder: (type: DeliveryType) => storeAction('setDeliveryTypeInOrder', type),
   setBasketData: (answer: BasketResponse) => storeAction('setBasketData', answer),
   addProductsInOrder: ({ ids, count, cert }: AddProductsPayload) =>
-    storeAction<AddProductsPayload>('addProductsInOrder', {
+    storeAction<'addProductsInOrder', AddProductsPayload>('addProductsInOrder', {
       ids: [...ids],
       ...(count !== undefined && { count }),
       ...(cert !== undefined && { cert: [...cert] }),
@@ -40,3 +40,5 @@ export const productsActions = {
   changeCertificate: (code: string) => storeAction('changeCertificate', code),
   repeatOrder: (lines: RepeatOrderEntry[]) => storeAction('repeatOrder', lines.map(({ id, count }) => ({ id, count }))),
 };
+
+export type ProductsAction = ActionOf<typeof productsActions>;

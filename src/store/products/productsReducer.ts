@@ -1,5 +1,4 @@
 import { basketResponse, cloneTemplate, DeliveryType, type BasketResponse } from '@/model';
-import type { StoreAction } from '../createStore';
 import {
   addDiscountProduct,
   addProductsToLists,
@@ -10,10 +9,8 @@ import {
   removeProductsFromLists,
   removeProductWithLinkedFromLists,
   repeatOrderLines,
-  type CategoriesById,
-  type OrderedBasket,
 } from './basketLines';
-import type { AddProductsPayload, RepeatOrderEntry } from './productsActions';
+import type { ProductsAction } from './productsActions';
 import { initialProductData, type ProductsState } from './productsState';
 
 /** A copy of the server's basket; a field missing from the answer falls back to the empty basket's. */
@@ -23,45 +20,44 @@ function copyBasketAnswer(answer: BasketResponse): BasketResponse {
   return copy;
 }
 
-export function productsReducer(state: ProductsState, action: StoreAction): ProductsState {
-  const payload = action.payload;
+export function productsReducer(state: ProductsState, action: ProductsAction): ProductsState {
   switch (action.type) {
     case 'setCategories':
-      return { ...state, categoriesById: payload as CategoriesById };
+      return { ...state, categoriesById: action.payload };
     case 'clearProducts':
       return initialProductData;
     case 'dropDeliveryType':
       return { ...state, orderToSendBasket: { ...state.orderToSendBasket, orderType: DeliveryType.DELIVERY } };
     case 'setDeliveryTypeInOrder':
-      return { ...state, orderToSendBasket: { ...state.orderToSendBasket, orderType: payload as DeliveryType } };
+      return { ...state, orderToSendBasket: { ...state.orderToSendBasket, orderType: action.payload } };
     case 'setBasketData':
-      return { ...state, basketData: copyBasketAnswer(payload as BasketResponse) };
+      return { ...state, basketData: copyBasketAnswer(action.payload) };
     case 'addProductsInOrder': {
-      const { ids, count = 1, cert = [] } = payload as AddProductsPayload;
+      const { ids, count = 1, cert = [] } = action.payload;
       return addProductsToLists(state, state.categoriesById, ids, count, cert);
     }
     case 'removeProductsFromOrder':
-      return removeProductsFromLists(state, payload as number[]);
+      return removeProductsFromLists(state, action.payload);
     case 'removeProductWithLinkedFromOrder': {
-      const { id, ingredients } = payload as { id: number; ingredients: number[] };
+      const { id, ingredients } = action.payload;
       return removeProductWithLinkedFromLists(state, id, ingredients);
     }
     case 'fullRemoveProductWithIngredients':
-      return fullRemoveProductWithIngredientsFromOrderAndBasket(state, payload as number[]);
+      return fullRemoveProductWithIngredientsFromOrderAndBasket(state, action.payload);
     case 'addDiscountProduct': {
-      const { id, count } = payload as { id: number; count: number };
+      const { id, count } = action.payload;
       return addDiscountProduct(state, id, count);
     }
     case 'deletePromoOrCertificate': {
-      const order = deletePromoOrSertificate(state.orderToSendBasket, payload as string);
+      const order = deletePromoOrSertificate(state.orderToSendBasket, action.payload);
       return order === state.orderToSendBasket ? state : { ...state, orderToSendBasket: order };
     }
     case 'removeAllProductsFromOrder':
       return removeAllProductsFromOrderAndBasket(state);
     case 'removeOrderedFromOrder':
-      return removeOrderedFromOrderAndBasket(state, payload as OrderedBasket);
+      return removeOrderedFromOrderAndBasket(state, action.payload);
     case 'changePromocode': {
-      const code = payload as string;
+      const code = action.payload;
       return {
         ...state,
         orderToSendBasket: { ...state.orderToSendBasket, promoCode: code },
@@ -73,13 +69,13 @@ export function productsReducer(state: ProductsState, action: StoreAction): Prod
         ...state,
         orderToSendBasket: {
           ...state.orderToSendBasket,
-          certificates: [...state.orderToSendBasket.certificates, payload as string],
+          certificates: [...state.orderToSendBasket.certificates, action.payload],
         },
       };
     case 'repeatOrder':
       return {
         ...state,
-        orderToSendBasket: { ...state.orderToSendBasket, productList: repeatOrderLines(payload as RepeatOrderEntry[]) },
+        orderToSendBasket: { ...state.orderToSendBasket, productList: repeatOrderLines(action.payload) },
       };
     default:
       return state;

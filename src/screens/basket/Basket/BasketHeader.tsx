@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { DeliveryType, EBottomTabNavigator, type TabParamList } from '@/model';
+import { DeliveryType, EBottomTabNavigator, EMenuHeaderCondition, type TabParamList } from '@/model';
 import { BounusPoints } from '@/screens/menu/DeliveryTypeBar/BounusPoints';
 import { DeliveryTypeSwitch, type ShownDeliveryType } from '@/screens/menu/DeliveryTypeBar/DeliveryTypeSwitch';
-import { getDeliveryMethod, useGeneralSelector } from '@/store';
+import { generalActions, getDeliveryMethod, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKGRAY, OV_WHITE } from '@/ui/colors';
 import { imageBasketLeftArrow } from '@/ui/ImageRegistry';
@@ -13,6 +13,7 @@ import { imageBasketLeftArrow } from '@/ui/ImageRegistry';
 /** Back to the menu, the bonus balance and the delivery type, which opens its switch in place of the row. */
 export function BasketHeader() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const dispatch = useGeneralDispatch();
   const deliveryMethod = useGeneralSelector(getDeliveryMethod);
   const isDelivery = deliveryMethod === DeliveryType.DELIVERY;
   const [shownTab, setShownTab] = useState<ShownDeliveryType | null>(null);
@@ -26,7 +27,11 @@ export function BasketHeader() {
           visibleUserAddressList={shownTab === DeliveryType.DELIVERY}
           visiblePizzeriaAddressList={shownTab === DeliveryType.SELF_DELIVERY}
           onChangeDeliveryType={setShownTab}
-          onSelectNewAddress={() => setShownTab(null)}
+          onSelectNewAddress={() => {
+            setShownTab(null);
+            // The switch opened the menu's pizzeria list as well: the choice made here closes it there too.
+            dispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none));
+          }}
         />
       </View>
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BASKET_MOVE, BasketCondition, ECategoriesIds, REMOVE_ALL_PRODUCTS_EVENT, UNDECIDED_ORDERS_STORAGE } from '@/model';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics.web';
 import { generalActions, productsActions } from '@/store';
 import { dish, line, menuOf, pricedBasket, renderInBasket } from '../basketTestKit';
 import { QUEUED_ORDER_HOLD_MS, queuedOrderKeys } from '../order/queuedOrderKeys';
@@ -28,6 +28,8 @@ async function basketWithPizzaAndDrink() {
 
 const orderUnits = (kit: Awaited<ReturnType<typeof basketWithPizzaAndDrink>>) =>
   kit.stores.state().products.orderToSendBasket.productList.map((entry) => [entry.productProperty, entry.count]);
+
+afterEach(() => vi.useRealTimers());
 
 // The whole screen renders here, sheets and all; a loaded machine can take seconds over it.
 describe('Basket screen', { timeout: 20_000 }, () => {
@@ -157,9 +159,13 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('opens the modal the route names after the hand-over pause', async () => {
+  it('opens the modal the route names after the hand-over pause', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderInBasket(<BasketScreen condition={BasketCondition.clearBasket} />, menu);
+    // 300 ms: tests take the Android road.
+    act(() => vi.advanceTimersByTime(299));
     expect(screen.queryByText('Очистить корзину?')).toBeNull();
-    expect(await screen.findByText('Очистить корзину?')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Очистить корзину?')).toBeTruthy();
   });
 });

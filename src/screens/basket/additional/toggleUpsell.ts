@@ -1,13 +1,13 @@
 import { ADD_PRODUCT_EVENT, REMOVE_PRODUCT_EVENT } from '@/model';
 import { analytics } from '@/platform/analytics';
-import { productsActions, type StoreAction } from '@/store';
+import { productsActions, type ProductsAction } from '@/store';
 
 export interface UpsellTile {
   id: number;
   name: string;
   price: string;
   isProductSelected: boolean;
-  dispatch: (action: StoreAction) => void;
+  dispatch: (action: ProductsAction) => void;
 }
 
 /** A tap on a tile: one unit out when it is in the basket, one unit in otherwise. */

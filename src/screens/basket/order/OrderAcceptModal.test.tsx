@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer, type FakeReply } from '@/controllers/controllerHarness';
 import { BasketCondition, ORDER_CREATED, QueryKeys, type PaymentTypeName } from '@/model';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics.web';
 import { urlOpener } from '@/platform/urlOpener';
 import { basketActions, generalActions } from '@/store';
 import { line, pricedBasket, renderInBasket } from '../basketTestKit';

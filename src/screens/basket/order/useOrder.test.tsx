@@ -5,7 +5,7 @@ import type { CreateOrderRequest } from '@/model/records';
 import { line, pricedBasket, dish } from '../basketTestKit';
 import { orderLogEntry } from './orderLogEntry';
 import { useSecurity } from '@/api/security/SecurityContext';
-import { productsActions, useProductsDispatch, type StoreAction } from '@/store';
+import { productsActions, useProductsDispatch, type ProductsAction } from '@/store';
 import { parseQueuedOrders, queuedOrderKeys } from './queuedOrderKeys';
 import { ALREADY_QUEUED, useOrder } from './useOrder';
 
@@ -25,7 +25,7 @@ const body = (uniqueOrderKey: string): CreateOrderRequest => ({
 /** The hook for a logged-in customer with one pizza line in the order to send. */
 async function renderOrder() {
   localStorage.setItem('phone_number', '9005550123');
-  let dispatch: ((action: StoreAction) => void) | undefined;
+  let dispatch: ((action: ProductsAction) => void) | undefined;
   let phone = '';
   const view = renderHook(
     () => {

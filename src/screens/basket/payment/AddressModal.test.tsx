@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { BasketCondition, cloneTemplate, DeliveryType, userResponse } from '@/model';
-import { generalActions, useBasketSelector } from '@/store';
+import { basketActions, generalActions, useBasketSelector } from '@/store';
 import { renderInBasket, savedAddress } from '../basketHarness';
 import { AddressModal } from './AddressModal';
 
@@ -24,7 +24,7 @@ const seed = {
     generalActions.changeAddress(4),
     generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY),
   ],
-  basket: [{ type: 'setBasketModalCondition', payload: BasketCondition.addresses }],
+  basket: [basketActions.setBasketModalCondition(BasketCondition.addresses)],
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));

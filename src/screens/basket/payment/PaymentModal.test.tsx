@@ -20,7 +20,7 @@ import {
   menuActions,
   productsActions,
   useBasketSelector,
-  type StoreAction,
+  type GeneralAction,
 } from '@/store';
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { pricedBasket, renderInBasket, savedAddress, setBasket, type Seed } from '../basketHarness';
@@ -79,7 +79,7 @@ const basket = pricedBasket({
   ],
 });
 
-function seed(orderType: DeliveryType, extra: StoreAction[] = []): Seed {
+function seed(orderType: DeliveryType, extra: GeneralAction[] = []): Seed {
   return {
     menu: [menuActions.loadMenu(menu)],
     products: [setBasket(basket), productsActions.setDeliveryTypeInOrder(orderType)],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { postBasket } from '@/api/rest';
 import { fakeServer } from '@/controllers/controllerHarness';
-import { BasketCondition, DeliveryType, EAuthorizationModalType, notifMinSumDelivery, NOT_AVAILABLE_PRODUCT, PROMO_FAIL_CONDITIONS } from '@/model';
+import { BasketCondition, basketResponse, cloneTemplate, DeliveryType, orderToSendBasket, EAuthorizationModalType, notifMinSumDelivery, NOT_AVAILABLE_PRODUCT, PROMO_FAIL_CONDITIONS } from '@/model';
 import type { CityRecord } from '@/model/records';
 import { generalActions, productsActions } from '@/store';
 import { pricedBasket, renderInBasket, setBasket } from '../basketHarness';
@@ -78,6 +79,15 @@ describe('BasketFooter', () => {
 
     send('general', generalActions.setIsLoading(true));
     expect(screen.getByTestId('ov-button-spinner')).toBeTruthy();
+  });
+
+  it('shows a priced answer whose lists came as null', async () => {
+    localStorage.setItem('phone_number', '9001112233');
+    const answer = { ...cloneTemplate(basketResponse), fullPrice: '500', cleanPrice: '500', promocode: null, certificates: null, appliedDeals: null };
+    fakeServer({ 'POST /api/basket': { body: answer }, 'GET /api/cities': { body: [] } });
+    const priced = await postBasket(cloneTemplate(orderToSendBasket));
+    renderInBasket(<BasketFooter />, { seed: { products: [setBasket(priced)] } });
+    expect((await screen.findByTestId('basket-checkout')).textContent).toBe('Оформить за 500 ₽');
   });
 
   it('says so while the visit\'s order waits for its decision, and asks for the outcome instead of checking out', async () => {

@@ -67,6 +67,31 @@ describe('BasketPrice', { timeout: 20_000 }, () => {
     expect(text('basket-price-points')).toBe('Баллов за заказ+55 Б');
   });
 
+  it('dry-runs the grown basket 700 ms after its total changes, with the points unchanged', async () => {
+    // No write-off on offer, so the chosen points stay 0 throughout.
+    const server = fakeServer({
+      'POST /bonus/purchase-dry-run': ({ body }) => {
+        const { items } = body as { items: { amount: number; quantity: number }[] };
+        return { body: { success: true, total_write_on_bonus: Math.floor(items.reduce((sum, i) => sum + i.amount * i.quantity, 0) * 0.05) } };
+      },
+    });
+    const small = withLimit(0, { fullPrice: '800', cleanPrice: '800' });
+    const { send } = renderInBasket(<BasketPrice />, { seed: { general: [customer], products: [setBasket(small)] } });
+    await act(() => vi.advanceTimersByTimeAsync(710));
+    expect(dryRuns(server)).toHaveLength(1);
+    expect(text('basket-price-points')).toBe('Баллов за заказ+40 Б');
+
+    const grown = [...lines, { ...lines[1], productId: 10, categoryName: 'Десерты', price: 457, count: 1, discount: 0 }];
+    send('products', setBasket(withLimit(0, { fullPrice: '1257', cleanPrice: '1257', productList: grown })));
+    await act(() => vi.advanceTimersByTimeAsync(699));
+    expect(dryRuns(server)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(dryRuns(server)).toHaveLength(2);
+    expect(dryRuns(server)[1].body).toMatchObject({ write_off_bonus: 0, items: expect.arrayContaining([expect.objectContaining({ name: 'Десерты', amount: 457 })]) });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(text('basket-price-points')).toBe('Баллов за заказ+62 Б');
+  });
+
   it('keeps the points to earn when the dry run fails', async () => {
     fakeServer({ 'POST /bonus/purchase-dry-run': { status: 502, body: { success: true, total_write_on_bonus: 999 } } });
     renderInBasket(<BasketPrice />, { seed: { general: [customer], products: [setBasket(withLimit(300))] } });

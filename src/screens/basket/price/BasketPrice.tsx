@@ -69,7 +69,8 @@ export function BasketPrice() {
     dispatch(generalActions.setCountRemoveBonus(count));
   }, [count, dispatch]);
 
-  // The dry run goes out 700 ms after the last change, with the basket as it was at that change.
+  // The dry run goes out 700 ms after the last change of the points or of the basket's total, with
+  // the basket as it was at that change: the points earned follow what is bought.
   // It needs the customer's phone: without one the bonus server has no buyer to answer for.
   const basketRef = useRef(basket);
   basketRef.current = basket;
@@ -78,7 +79,7 @@ export function BasketPrice() {
     const body = purchaseDryRunRequest(clientPhone, basketRef.current, count);
     const timer = setTimeout(() => postDryRun(body), DRY_RUN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [count, clientPhone, postDryRun]);
+  }, [count, basket.fullPrice, clientPhone, postDryRun]);
 
   useEffect(() => {
     if (dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') setEarned(dryRun.total_write_on_bonus);

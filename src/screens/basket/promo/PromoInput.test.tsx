@@ -127,6 +127,22 @@ describe('deal and certificate gifts', { timeout: 20_000 }, () => {
     expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
   });
 
+  it('a gift the order already holds a paid unit of is still added, all its units, and once per deal', async () => {
+    const kit = renderPromo();
+    const drinks = () => kit.order().productList.find((entry) => entry.productProperty === 201)?.count;
+    kit.stores.products(productsActions.addProductsInOrder({ ids: [201] }));
+    kit.priced([line(101, 2, 800), line(201, 1, 120)], { appliedDeals: { '5': deal(5, [201], 2) } });
+    await waitFor(() => expect(drinks()).toBe(3));
+    expect(vi.mocked(OvNotification)).toHaveBeenCalledWith({ color: ColorsNotifications.BLACK, message: 'Добавлен подарок Морс 0.5л' });
+    // a server that does not count them keeps listing the gift: nothing more
+    kit.priced([line(101, 2, 800), line(201, 3, 120)], { appliedDeals: { '5': deal(5, [201], 2) } });
+    expect(drinks()).toBe(3);
+    // once the deal's gifts are counted as taken, a gift it asks for later is added again
+    kit.priced([line(101, 2, 800), line(201, 3, 120)], { appliedDeals: { '5': { ...deal(5, [201]), unusedGifts: [] } } });
+    kit.priced([line(101, 3, 800), line(201, 3, 120)], { appliedDeals: { '5': deal(5, [201], 1) } });
+    await waitFor(() => expect(drinks()).toBe(4));
+  });
+
   it('a deal with two gifts opens the chooser; the choice goes into the order and a pending code keeps waiting', async () => {
     const kit = renderPromo();
     kit.priced([line(101, 1, 800)]);
@@ -189,9 +205,12 @@ describe('deal and certificate gifts', { timeout: 20_000 }, () => {
     kit.stores.general(generalActions.setPresents([{ product_properties: [701, 702] }, { product_properties: [201] }]));
     await screen.findByTestId('gift-702');
     fireEvent.click(screen.getByTestId('gift-702').querySelector('[role="button"]')!);
+    // The chooser opens again for the next present: a closing chooser still shows its list while it slides away.
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.gifts);
     await screen.findByTestId('gift-201');
     expect(screen.queryByTestId('gift-702')).toBeNull();
     fireEvent.click(screen.getByTestId('gift-201').querySelector('[role="button"]')!);
+    expect(kit.stores.state().basket.conditionBasketComponent).toBe(BasketCondition.none);
     const gifts = kit.order().productList.filter((entry) => (entry.certificates ?? []).includes('SERT-2'));
     expect(gifts.map((entry) => entry.productProperty)).toEqual([702, 201]);
     expect(kit.stores.state().general.promoInfo.presents).toEqual([]);

@@ -14,9 +14,15 @@ const inMenu = (ids: readonly number[] | undefined, menuItems: MenuItems) =>
 
 /** What the watcher offers: the first deal's first gift not yet taken, kept to the loaded menu. */
 export function firstDealGift(appliedDeals: BasketResponse['appliedDeals'] | undefined, menuItems: MenuItems) {
-  const entry = dealsById(appliedDeals)[0]?.unusedGifts?.[0];
+  const deal = dealsById(appliedDeals)[0];
+  const entry = deal?.unusedGifts?.[0];
   if (!entry) return undefined;
-  return { ids: inMenu(entry.productsId, menuItems), count: Number(entry.count) || 1 };
+  return { dealId: String(deal.id), ids: inMenu(entry.productsId, menuItems), count: Number(entry.count) || 1 };
+}
+
+/** The deals that still list a gift not taken. */
+export function dealsWaitingForGifts(appliedDeals: BasketResponse['appliedDeals'] | undefined): Set<string> {
+  return new Set(dealsById(appliedDeals).filter((deal) => (deal.unusedGifts ?? []).length > 0).map((deal) => String(deal.id)));
 }
 
 export interface GiftLists {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BasketCondition, COMBO_WITH_PROMO_FAIL, ECategoriesIds, notEnoughPrice, PROMO_CONDITION_FAIL } from '@/model';
 import { useCheckPromoConditions } from '@/controllers/promo/useCheckPromoConditions';
 import {
@@ -7,7 +7,6 @@ import {
   getBasketData,
   getIdsFromCategory,
   getMenuItemsById,
-  getOrderToSend,
   getPromoConditions,
   getPromoInfo,
   productsActions,
@@ -19,7 +18,7 @@ import {
   useProductsSelector,
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
-import { firstDealGift } from './giftChoices';
+import { dealsWaitingForGifts, firstDealGift } from './giftChoices';
 
 /** Applies a pending promo code once the basket allows it, and hands out deal and certificate gifts. */
 export function usePromoObserver(): void {
@@ -29,11 +28,14 @@ export function usePromoObserver(): void {
   const { minPrice, conditions } = useGeneralSelector(getPromoConditions);
   const { notification, name, presents } = useGeneralSelector(getPromoInfo);
   const basket = useProductsSelector(getBasketData);
-  const order = useProductsSelector(getOrderToSend);
   const comboIds = useMenuSelector(getIdsFromCategory(ECategoriesIds.COMBO));
   const menuItems = useMenuSelector(getMenuItemsById);
   const conditionsHold = useCheckPromoConditions();
   const total = parseInt(basket.fullPrice, 10) || 0;
+  // Gift units added here, by deal and product. A server that does not count them as the gift keeps
+  // listing them, and they are not added again; a deal whose gifts the server counts as taken is forgotten,
+  // so a gift it asks for later is added anew. A paid unit of the same product is no gift.
+  const addedGifts = useRef(new Map<string, number>());
 
   useEffect(() => {
     if (!minPrice) return;
@@ -55,6 +57,10 @@ export function usePromoObserver(): void {
   }, [minPrice, total, notification]);
 
   useEffect(() => {
+    const waiting = dealsWaitingForGifts(basket.appliedDeals);
+    for (const key of addedGifts.current.keys()) {
+      if (!waiting.has(key.split(':')[0])) addedGifts.current.delete(key);
+    }
     const gift = firstDealGift(basket.appliedDeals, menuItems);
     if (!gift || gift.ids.length === 0) return;
     if (gift.ids.length > 1) {
@@ -62,9 +68,12 @@ export function usePromoObserver(): void {
       return;
     }
     const [id] = gift.ids;
-    // A server that does not count the added gift would otherwise get it again with every answer.
-    if ((order.productList ?? []).some((line) => line.productProperty === id)) return;
-    productsDispatch(productsActions.addDiscountProduct(id, gift.count));
+    const key = `${gift.dealId}:${id}`;
+    const added = addedGifts.current.get(key) ?? 0;
+    const missing = gift.count - added;
+    if (missing <= 0) return;
+    addedGifts.current.set(key, added + missing);
+    productsDispatch(productsActions.addDiscountProduct(id, missing));
     const item = menuItems[String(id)];
     OvNotification({
       color: ColorsNotifications.BLACK,

@@ -10,7 +10,7 @@ import {
   EListFilters,
   REMOVE_PRODUCT_EVENT,
 } from '@/model';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics.web';
 import {
   getIsOpenProductItem,
   getOrderToSend,
@@ -22,7 +22,7 @@ import {
   useMenuDispatch,
   useMenuSelector,
   useProductsSelector,
-  type StoreAction,
+  type MenuAction,
 } from '@/store';
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
 import { fixtureMenu } from '../menuFixture';
@@ -48,7 +48,7 @@ const menu = fixtureMenu([
 
 let state: { kind: string; itemId: number; order: { productProperty: number; count: number }[] };
 
-function Probe({ children }: { children: (dispatch: (action: StoreAction) => void) => ReactNode }) {
+function Probe({ children }: { children: (dispatch: (action: MenuAction) => void) => ReactNode }) {
   const dispatch = useMenuDispatch();
   const kind = useMenuSelector(getIsOpenProductItem);
   const itemId = useMenuSelector(getProductItemId);
@@ -188,9 +188,10 @@ describe('CardMenu heart', () => {
   it('for a guest shows the login toast, asks nothing and keeps the colour', async () => {
     const server = fakeServer({});
     renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA });
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('card-heart-11'));
     expect(toast).toHaveBeenCalledWith({ color: '#F9C923', message: ADD_FAVORITE_FAIL });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(heartColour()).toBe(OV_MIDDLEGRAY);
     expect(server.calls).toEqual([]);
     expect(state.kind).toBe('none');
@@ -216,11 +217,12 @@ describe('CardMenu heart', () => {
   it('ends its pulse on the new colour even when the re-read list arrives first', async () => {
     fakeServer({ 'POST /api/favorites/add': { body: { success: true } } });
     const { rerender } = renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA, phone: '9990001122', defaultId: 7 });
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('card-heart-11'));
     // the list comes back before the heart has shrunk
     rerender({ inFavorites: true });
     expect(heartColour()).toBe(OV_RED);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(heartColour()).toBe(OV_RED);
   });
 
@@ -230,9 +232,10 @@ describe('CardMenu heart', () => {
   ])('after %s goes back to the state the server holds and says so', async (_what, reply) => {
     fakeServer({ 'POST /api/favorites/add': reply });
     renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA, phone: '9990001122', defaultId: 7 });
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('card-heart-11'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ color: '#F9C923', message: CHANGE_FAVORITE_FAIL }));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(toast).toHaveBeenCalledWith({ color: '#F9C923', message: CHANGE_FAVORITE_FAIL });
     expect(heartColour()).toBe(OV_MIDDLEGRAY);
     expect(refetch).toHaveBeenCalled();
   });

@@ -22,7 +22,7 @@ import {
   useMenuSelector,
   useProductsDispatch,
   type ProductSheetKind,
-  type StoreAction,
+  type MenuAction,
 } from '@/store';
 import { AnimatedCounter } from '@/ui/AnimatedCounter';
 import { AppText } from '@/ui/AppText';
@@ -56,7 +56,7 @@ export interface CardMenuProps {
   phone: string;
   /** Units of the product in the order. */
   counter: number;
-  menuDispatch: (action: StoreAction) => void;
+  menuDispatch: (action: MenuAction) => void;
   /** Reads the favourites list again. */
   refetch: () => void;
 }

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { cloneTemplate, DeliveryType, EAuthorizationModalType, EMenuHeaderCondition, PHONE_NUMBER_STORAGE, userResponse, type ClientAddressRecord } from '@/model';
 import { generalActions, productsActions } from '@/store';
+import { BasketHeader } from '@/screens/basket/Basket/BasketHeader';
+import { useEmptyBasket } from '@/screens/basket/order/useEmptyBasket';
 import { renderMenuScreen, stores } from '../menuScreenHarness';
 import { DeliveryTypeBar } from './DeliveryTypeBar';
 
@@ -195,5 +197,75 @@ describe('saved addresses', () => {
     expect(screen.queryByTestId('address-list')).toBeNull();
     await act(async () => undefined);
     expect(sent.calls.some((c) => c.path === '/api/delivery')).toBe(false);
+  });
+});
+
+describe('following the order', () => {
+  let emptyBasket: () => void = () => undefined;
+  function MenuWithBasketHeader() {
+    emptyBasket = useEmptyBasket();
+    return (
+      <>
+        <BasketHeader />
+        <DeliveryTypeBar />
+      </>
+    );
+  }
+
+  async function mountBoth() {
+    const sent = server();
+    renderMenuScreen(MenuWithBasketHeader);
+    await screen.findByTestId('delivery-type-bar');
+    await waitFor(() => expect(sent.sent()).toContain('GET /api/pizzerias'));
+    return sent;
+  }
+
+  const bar = () => within(screen.getByTestId('delivery-type-bar'));
+  const lit = () => bar().getByRole('radio', { checked: true }).textContent;
+
+  it('pickup chosen in the basket header shows on the bar, with no list left open there', async () => {
+    await mountBoth();
+    fireEvent.click(within(screen.getByTestId('basket-header')).getByText('Доставка'));
+    const header = within(screen.getByTestId('basket-header-switch'));
+    fireEvent.click(header.getByTestId('switch-Самовывоз'));
+    fireEvent.click(header.getByTestId('pizzeria-row-12'));
+
+    expect(stores.general.menuHeaderCondition).toBe(EMenuHeaderCondition.none);
+    expect(lit()).toBe('САМОВЫВОЗ');
+    expect(bar().getByTestId('address-line').textContent).toBe('Новосибирск, Ленина');
+    expect(bar().queryByTestId('pizzeria-list')).toBeNull();
+  });
+
+  it('a list open for the other method stays shut, and a placed order closes the open one', async () => {
+    await mountBoth();
+    fireEvent.click(bar().getByTestId('switch-Самовывоз'));
+    expect(bar().getByTestId('pizzeria-list')).toBeTruthy();
+    // The order went back to delivery elsewhere while the menu's list was open.
+    act(() => stores.dispatchGeneral(generalActions.setActualDeliveryMethod(DeliveryType.DELIVERY)));
+    expect(lit()).toBe('ДОСТАВКА');
+    expect(bar().queryByTestId('pizzeria-list')).toBeNull();
+
+    act(() => stores.dispatchGeneral(generalActions.setActualDeliveryMethod(DeliveryType.SELF_DELIVERY)));
+    expect(bar().getByTestId('pizzeria-list')).toBeTruthy();
+    act(() => emptyBasket());
+    expect(bar().queryByTestId('pizzeria-list')).toBeNull();
+  });
+
+  it('a town change on pickup shows delivery, and a guest picks a pizzeria through the switch', async () => {
+    await mountBoth();
+    fireEvent.click(bar().getByTestId('switch-Самовывоз'));
+    fireEvent.click(bar().getByTestId('pizzeria-row-12'));
+    expect(lit()).toBe('САМОВЫВОЗ');
+
+    press('town-button');
+    await screen.findByTestId('town-row-9');
+    press('town-row-9');
+    expect(lit()).toBe('ДОСТАВКА');
+    expect(bar().getByTestId('address-line').textContent).toBe('Введите адрес доставки');
+
+    fireEvent.click(bar().getByTestId('switch-Самовывоз'));
+    expect(stores.general.order.pizzeriaId).toBe(91);
+    expect(bar().getByTestId('address-line').textContent).toBe('Обь, Вокзальная');
+    expect(stores.general.authorizationModalCondition).not.toBe(EAuthorizationModalType.AUTH);
   });
 });

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 import { useCities } from '@/controllers/town';
 import { DeliveryType, EMenuHeaderCondition } from '@/model';
-import { generalActions, getMenuHeaderCondition, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { generalActions, getDeliveryMethod, getMenuHeaderCondition, getTown, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_WHITE } from '@/ui/colors';
 import { iconGeoMaker } from '@/ui/IconSet';
@@ -24,7 +24,10 @@ export const DeliveryTypeBar = memo(function DeliveryTypeBar({ visibleAddressCho
   const town = useGeneralSelector(getTown);
   const condition = useGeneralSelector(getMenuHeaderCondition);
   const { cities } = useCities();
-  const [shownType, setShownType] = useState<ShownDeliveryType>(DeliveryType.DELIVERY);
+  // The switch, the line and the open list always tell the order's own delivery method: the basket's
+  // header and a town change set it too.
+  const deliveryMethod = useGeneralSelector(getDeliveryMethod);
+  const shownType: ShownDeliveryType = deliveryMethod === DeliveryType.SELF_DELIVERY ? DeliveryType.SELF_DELIVERY : DeliveryType.DELIVERY;
   const setCondition = (next: EMenuHeaderCondition) => dispatch(generalActions.setMenuHeaderCondition(next));
 
   return (
@@ -47,12 +50,9 @@ export const DeliveryTypeBar = memo(function DeliveryTypeBar({ visibleAddressCho
       <AddressChoiceRow visibility={visibleAddressChoiceStyle}>
         <DeliveryTypeSwitch
           showTab={shownType}
-          visibleUserAddressList={condition === EMenuHeaderCondition.delivery}
-          visiblePizzeriaAddressList={condition === EMenuHeaderCondition.selfDelivery}
-          onChangeDeliveryType={(type) => {
-            setCondition(EMenuHeaderCondition.none);
-            setShownType(type);
-          }}
+          visibleUserAddressList={condition === EMenuHeaderCondition.delivery && shownType === DeliveryType.DELIVERY}
+          visiblePizzeriaAddressList={condition === EMenuHeaderCondition.selfDelivery && shownType === DeliveryType.SELF_DELIVERY}
+          onChangeDeliveryType={() => setCondition(EMenuHeaderCondition.none)}
           onSelectNewAddress={() => setCondition(EMenuHeaderCondition.none)}
           onSelectAddressPress={() => {
             setCondition(EMenuHeaderCondition.none);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ECategoriesIds, MenuItem } from '@/model';
-import type { StoreAction } from '@/store';
+import type { MenuAction } from '@/store';
 import { CardMenu } from '../CardMenu/CardMenu';
 import { useCardCounter } from './useCardCounter';
 
@@ -11,7 +11,7 @@ export interface MenuListItemProps {
   category: ECategoriesIds;
   inFavorites: boolean;
   phone: string;
-  menuDispatch: (action: StoreAction) => void;
+  menuDispatch: (action: MenuAction) => void;
   refetch: () => void;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds } from '@/model';
 import { generalActions, menuActions } from '@/store';
@@ -148,6 +148,52 @@ describe('the pizza sheet', { timeout: SHEET_TEST_MS }, () => {
     expect(sent.calls.find((call) => call.path === '/api/minus_ingredient')?.body).toEqual({ productId: 12 });
     expect(sent.sent()).not.toContain('POST /api/plus_ingredient');
     expect(view.probe.menu.additionalProductsModalVisible).toBe(true);
+  });
+
+  it('reads the removed ingredients as soon as the menu shows, before any sheet opens', async () => {
+    fakeServer({ 'GET /api/get_ingredient': { body: { 12: { productId: 12, productName: 'Пепперони', ingredients: ['орегано'] } } } });
+    const view = renderMenuModals(menu);
+    await waitFor(() => expect(view.probe.menu.removedIngredients).toEqual({ 12: { productId: 12, productName: 'Пепперони', ingredients: ['орегано'] } }));
+    expect(screen.queryByTestId('pizza-sheet-title')).toBeNull();
+  });
+
+  it('keeps a removal ticked before the first answer arrives, beside what the answer holds', async () => {
+    fakeServer({ 'GET /api/get_ingredient': { body: { 11: { productId: 11, productName: 'Пепперони', ingredients: ['томаты'] } } } });
+    const serve = globalThis.fetch;
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
+      await held;
+      return serve(...args);
+    });
+    const view = renderMenuModals(menu);
+    view.menu(menuActions.setProductItem(11));
+    view.menu(menuActions.openProductItem('pizza'));
+    await screen.findByTestId('pizza-sheet-title');
+    tap('remove-ingredient-орегано');
+    await act(async () => answer());
+    await waitFor(() => expect(view.probe.menu.removedIngredients['11']?.ingredients).toEqual(['томаты']));
+    expect(view.probe.menu.removedIngredients['12']).toEqual({ productId: 12, productName: 'Пепперони', ingredients: ['орегано'] });
+  });
+
+  it('takes the read after an add as the whole map, dropping removals of sizes not added', async () => {
+    let reads = 0;
+    const after = { 12: { productId: 12, productName: 'Пепперони', ingredients: ['томаты'] } };
+    fakeServer({
+      'GET /api/get_ingredient': () => ({ body: reads++ === 0 ? {} : after }),
+      'POST /api/plus_ingredient': { body: { success: true } },
+    });
+    const view = renderMenuModals(menu);
+    await openPizza(view);
+    tap('product-size-35см');
+    tap('remove-ingredient-орегано');
+    tap('product-size-30см');
+    tap('remove-ingredient-томаты');
+    expect(Object.keys(view.probe.menu.removedIngredients)).toEqual(['12', '13']);
+    tap('pizza-sheet-button');
+    await waitFor(() => expect(view.probe.menu.removedIngredients).toEqual(after));
   });
 
   it('keeps the local map when the re-read answers with something other than the map', async () => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useMemo } from 'react';
-import { useRemovedIngredients } from '@/controllers/menu/useRemovedIngredients';
+import { useRemovedIngredients, type RemovedIngredients } from '@/controllers/menu/useRemovedIngredients';
 import { ADD_PRODUCT_EVENT, SHOW_ADDITIONAL_PRODUCTS_MODAL } from '@/model';
 import { useAppMetrica } from '@/platform/analytics';
 import {
@@ -25,15 +25,19 @@ import { useShownOnce } from './useShownOnce';
 
 const PizzaItem = lazy(() => import('../PizzaItem/PizzaItem').then((module) => ({ default: module.PizzaItem })));
 
-/** The menu's pizza sheet: what it adds, and how it closes. Nothing of it runs before its first opening. */
+/**
+ * The menu's pizza sheet: what it adds, and how it closes. The removed-ingredient map loads as soon
+ * as the menu shows, since the basket lines name the removals; the sheet itself waits for its first opening.
+ */
 export function AddPizza({ modalVisible }: { modalVisible: boolean }) {
+  const removedIngredients = useRemovedIngredients();
   const loaded = useShownOnce(modalVisible);
-  return loaded ? <PizzaSheet modalVisible={modalVisible} /> : null;
+  return loaded ? <PizzaSheet modalVisible={modalVisible} removedIngredientsSync={removedIngredients} /> : null;
 }
 
 // Reads the whole menu store, so it stays unmounted until the sheet is first wanted.
-function PizzaSheet({ modalVisible }: { modalVisible: boolean }) {
-  const { addRemovedIngredient, subtractRemovedIngredient } = useRemovedIngredients();
+function PizzaSheet({ modalVisible, removedIngredientsSync }: { modalVisible: boolean; removedIngredientsSync: RemovedIngredients }) {
+  const { addRemovedIngredient, subtractRemovedIngredient } = removedIngredientsSync;
   const state = useMenuState();
   const menuDispatch = useMenuDispatch();
   const productsDispatch = useProductsDispatch();

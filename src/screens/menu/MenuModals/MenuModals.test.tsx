@@ -5,7 +5,7 @@ import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds, EMenuHeaderCondition, FIRST_LAUNCH_STORAGE, FirebaseMessageType, type MenuResponse } from '@/model';
 import { generalActions, menuActions } from '@/store';
 import { fixtureMenu } from '../menuFixture';
-import { loadMenuSheets, renderMenuModals, SHEET_TEST_MS } from './menuModalsHarness';
+import { loadMenuSheets, openCrossSellOnce, renderMenuModals, SHEET_TEST_MS } from './menuModalsHarness';
 
 beforeAll(loadMenuSheets, 60_000);
 
@@ -108,8 +108,14 @@ describe('the simple and combo sheets', { timeout: SHEET_TEST_MS }, () => {
 });
 
 describe('the cross-sell sheet', { timeout: SHEET_TEST_MS }, () => {
+  beforeAll(async () => {
+    fakeServer({ 'GET /api/get_ingredient': { body: {} } });
+    await openCrossSellOnce(menu);
+  }, 60_000);
+
   it('opens half a second after its flag, lists each title once, and adds the picks in picking order', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when told, so no real time on a busy machine counts towards the delay.
+    vi.useFakeTimers();
     fakeServer({ 'GET /api/get_ingredient': { body: {} } });
     const view = renderMenuModals(menu);
     view.menu(menuActions.showAdditionalProductsModal());
@@ -120,7 +126,7 @@ describe('the cross-sell sheet', { timeout: SHEET_TEST_MS }, () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
-    const footer = await screen.findByTestId('additional-products-button');
+    const footer = screen.getByTestId('additional-products-button');
     expect(footer.textContent).toBe('Пропустить');
     // one tile per title: the second cola size is not offered
     expect(screen.queryByTestId('addition-32')).toBeNull();

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render } from '@testing-library/react';
+import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { testQueryClient } from '@/controllers/controllerHarness';
 import type { MenuResponse } from '@/model';
@@ -18,7 +18,8 @@ import {
   productsActions,
   type GeneralState,
   type MenuState,
-  type StoreAction,
+  type GeneralAction,
+  type MenuAction,
 } from '@/store';
 import { PortalHost } from '@/ui/portal';
 import { MenuModals } from './MenuModals';
@@ -27,8 +28,8 @@ export interface ModalsProbe {
   menu: MenuState;
   general: GeneralState;
   order: { productProperty: number; count: number; linkedProducts?: number[] }[];
-  menuDispatch: (action: StoreAction) => void;
-  generalDispatch: (action: StoreAction) => void;
+  menuDispatch: (action: MenuAction) => void;
+  generalDispatch: (action: GeneralAction) => void;
 }
 
 /** Drawing a bottom sheet in the test DOM is slow on a busy machine. */
@@ -44,6 +45,17 @@ export async function loadMenuSheets(): Promise<void> {
     import('./AdditionalProductsModal'),
     import('./ConfirmCityModal'),
   ]);
+}
+
+/**
+ * React resolves a lazy sheet only when it first renders it, and shows it a while later: one
+ * opening of the cross-sell sheet here, so that the cases time the sheet's own delay, not its loading.
+ */
+export async function openCrossSellOnce(menu: MenuResponse): Promise<void> {
+  const view = renderMenuModals(menu);
+  view.menu(menuActions.showAdditionalProductsModal());
+  await screen.findByTestId('additional-products-button');
+  cleanup();
 }
 
 /** The host of the menu's overlays over the stores, with a window onto them. */
@@ -80,7 +92,7 @@ export function renderMenuModals(menu: MenuResponse) {
   );
   return {
     probe,
-    menu: (action: StoreAction) => act(() => probe.menuDispatch(action)),
-    general: (action: StoreAction) => act(() => probe.generalDispatch(action)),
+    menu: (action: MenuAction) => act(() => probe.menuDispatch(action)),
+    general: (action: GeneralAction) => act(() => probe.generalDispatch(action)),
   };
 }

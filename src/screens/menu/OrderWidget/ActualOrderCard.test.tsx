@@ -148,7 +148,13 @@ describe('ActualOrderCard', () => {
 
   it('fewer stars open the feedback form with the order and the chosen stars', async () => {
     const server = renderCard(order({ status: 4 }), {
-      'GET /api/orders/user/5': { body: { orders: [{ id: 31 }] } },
+      'GET /api/orders/user/5': {
+        body: {
+          orders: [
+            { id: 31, status: 4, order_type: { id: 1 }, payment_type: 1, price: 890, created_at: '01-03-2025 12:00', pizzeria: { id: 3, name: 'На Ленина' } },
+          ],
+        },
+      },
     });
     fireEvent.click(screen.getByTestId('rating-star-4'));
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { EProductRating } from '@/model';
 import { OV_LIGTGRAY } from '@/ui/colors';
@@ -30,6 +30,8 @@ function useButton(color: string) {
 /** Dislike and like of one product; once the server holds a rating the pair only shows it. */
 export function AppreciateProduct({ rate, rateRequest }: AppreciateProductProps) {
   const [choice, setChoice] = useState<Choice | 0>(0);
+  // The choice being made: set at the tap, before the turn ends, so a second tap during it posts nothing.
+  const wanted = useRef<Choice | 0>(0);
   const like = useButton(LIKE_COLOR);
   const dislike = useButton(DISLIKE_COLOR);
   const shown = choice !== 0 ? choice : rate;
@@ -43,7 +45,8 @@ export function AppreciateProduct({ rate, rateRequest }: AppreciateProductProps)
   }, [shown, like.light, dislike.light]);
 
   const press = (rating: Choice, scale: Animated.Value) => {
-    if (rate !== 0 || choice === rating) return;
+    if (rate !== 0 || wanted.current === rating) return;
+    wanted.current = rating;
     Animated.timing(scale, { toValue: 0, duration: SHRINK_MS, useNativeDriver: false }).start(() => {
       setChoice(rating);
       rateRequest(rating);

@@ -23,6 +23,18 @@ describe('getTextStatus', () => {
       false,
       'Доставили за 29 минут(ы)',
     ],
+    [
+      'delivery, delivered: 28 minutes and 6 seconds round up too',
+      { status: 4, history: { courier_start_time: '2025-03-05T18:03:10', delivered_at: '2025-03-05T18:31:16' } },
+      false,
+      'Доставили за 29 минут(ы)',
+    ],
+    [
+      'delivery, delivered: a whole 28 minutes stays 28',
+      { status: 4, history: { courier_start_time: '2025-03-05T18:03:10', delivered_at: '2025-03-05T18:31:10' } },
+      false,
+      'Доставили за 28 минут(ы)',
+    ],
     ['delivery, late', { status: 5 }, false, 'Задерживаемся :('],
     ['delivery, other status', { status: 3 }, false, ''],
     ['delivery, no deadline', { status: 2, history: { deadline_time: null } }, false, ''],

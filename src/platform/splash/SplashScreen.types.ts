@@ -1,0 +1,5 @@
+/** The launch screen shown until the app hides it. */
+export interface Splash {
+  hide(): void;
+  isVisible(): boolean;
+}
