@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
  * The heap the stand-in runs with, as `npm run serve` starts it: what it stores is bounded far below
  * this, and a bounded heap makes the collector keep garbage in check, so the process stays small.
  */
-export const STAND_IN_HEAP_FLAG = '--max-old-space-size=256';
+export const STAND_IN_HEAP_FLAG = '--max-old-space-size=320';
 
 export interface StandInProcess {
   url: string;

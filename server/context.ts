@@ -45,8 +45,8 @@ export const ATTEMPT_LIMIT = 20_000;
  * store, however fat each record is. The heap needs room beyond what it holds (garbage between
  * collections), so together they stay far below the 512 MB the stand-in may take.
  */
-export const BASKET_BYTES = 64 * 1024 * 1024;
-export const ATTEMPT_BYTES = 16 * 1024 * 1024;
+export const BASKET_BYTES = 40 * 1024 * 1024;
+export const ATTEMPT_BYTES = 12 * 1024 * 1024;
 /** Ids handed out by cookie-less reads, before a basket is made under them. */
 export const RESERVED_BASKET_LIMIT = 50_000;
 export const PUSH_SUBSCRIPTION_LIMIT = 50_000;
