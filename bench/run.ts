@@ -1,9 +1,7 @@
 // npm run bench: builds the app three ways, serves each from its own stand-in on loopback, measures in
 // Debian's Chromium, prints one table and writes it to bench/results/latest.json.
 // Options: --runs=N start-up runs per case (7), --taps=N taps for the tap-to-badge figure (20).
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { launchBrowser } from '../e2e/support/browser';
@@ -12,6 +10,7 @@ import { checkBudgets, type Figures } from './budgets';
 import { runLabAudit } from './labAudit';
 import { CARD_SELECTOR, FLOOR_SELECTOR, measureBasketTraffic, measureRenders, measureResponsiveness, measureStartup } from './measures';
 import { measureSizes } from './sizes';
+import { spawnStandIn, type StandInProcess } from './standInProcess';
 import { printTable } from './table';
 
 const option = (name: string, fallback: number) => {
@@ -21,20 +20,8 @@ const option = (name: string, fallback: number) => {
 const runs = option('runs', 7);
 const taps = option('taps', 20);
 
-interface StandIn {
-  url: string;
-  process: ChildProcess;
-}
-
-function startStandIn(distDir: string): Promise<StandIn> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url)), distDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-    createInterface({ input: child.stdout! }).once('line', (line) => resolve({ url: (JSON.parse(line) as { url: string }).url, process: child }));
-  });
+function startStandIn(distDir: string): Promise<StandInProcess> {
+  return spawnStandIn(root, distDir);
 }
 
 function residentBytes(pid: number): number {
