@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Rolldown } from 'vite';
 import { densePictures } from './scripts/build/densePictures.ts';
 import { precompress } from './scripts/build/precompress.ts';
+import { preloadFonts } from './scripts/build/preloadFonts.ts';
 import { alias, define, extensions, jsxInJs } from './vite.shared.ts';
 
 /**
@@ -24,8 +25,13 @@ function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   return `assets/${library?.[1] ?? '[name]'}-[hash].js`;
 }
 
+// The one stylesheet holds the app font's faces, shared by both pages.
+function assetFileName(asset: Rolldown.PreRenderedAsset): string {
+  return asset.names.some((name) => name.endsWith('.css')) ? 'assets/styles-[hash][extname]' : 'assets/[name]-[hash][extname]';
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), densePictures(), react(), precompress()],
+  plugins: [jsxInJs(), densePictures(), react(), preloadFonts(), precompress()],
   resolve: { alias, extensions },
   define: define(mode),
   build: {
@@ -34,6 +40,6 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files of their own, fetched when shown, instead of base64 inside the scripts.
     assetsInlineLimit: 0,
     // The picture gallery is a second page; the stand-in serves it only in test mode.
-    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' }, output: { chunkFileNames: chunkFileName } },
+    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' }, output: { chunkFileNames: chunkFileName, assetFileNames: assetFileName } },
   },
 }));

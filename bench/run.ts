@@ -2,10 +2,8 @@
 // Debian's Chromium, prints one table and writes it to bench/results/latest.json.
 // Options: --runs=N start-up rounds (9), --taps=N taps for the tap-to-badge figure (20), --adds=N adds to the
 // 100-line basket (5). The scale figures come from a second stand-in whose menus are ten times the seed.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { launchBrowser } from '../e2e/support/browser';
@@ -14,6 +12,7 @@ import { checkBudgets, type Figures } from './budgets';
 import { runLabAudit } from './labAudit';
 import { CARD_SELECTOR, FLOOR_SELECTOR, measureBasketTraffic, measureBigBasket, measureRenders, measureResponsiveness, measureStartups } from './measures';
 import { measureSizes } from './sizes';
+import { spawnStandIn, type StandInProcess } from './standInProcess';
 import { printTable } from './table';
 
 const option = (name: string, fallback: number) => {
@@ -25,20 +24,8 @@ const adds = option('adds', 5);
 const MENU_SCALE = 10;
 const taps = option('taps', 20);
 
-interface StandIn {
-  url: string;
-  process: ChildProcess;
-}
-
-function startStandIn(distDir: string, menuScale = 1): Promise<StandIn> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standIn.ts', import.meta.url)), distDir, `--menu-scale=${menuScale}`], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-    createInterface({ input: child.stdout! }).once('line', (line) => resolve({ url: (JSON.parse(line) as { url: string }).url, process: child }));
-  });
+function startStandIn(distDir: string, menuScale = 1): Promise<StandInProcess> {
+  return spawnStandIn(root, distDir, menuScale);
 }
 
 function residentBytes(pid: number): number {

@@ -5,9 +5,11 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { cloneTemplate } from '../src/model/templates/template';
 import { userBonus } from '../src/model/templates/userBonus';
 import { userResponse } from '../src/model/templates/userResponse';
+import { approximateBytes } from './lib/approximateBytes';
 import { BoundedMap } from './lib/boundedMap';
 import { StandInClock } from './lib/clock';
 import { FaultSwitch } from './lib/faults';
+import { PackedBodies } from './lib/packedBodies';
 import { DeliveryType, type BasketRequest, type BasketResponse, type ClientAddressRecord, type CreateOrderBody, type OrderLogEntry, type OrderLogStatus, type OrderRecord, type RemovedIngredientEntry, type UserBonus, type UserResponse } from './records';
 import { loadSeed, type Seed } from './seed/index';
 
@@ -38,6 +40,20 @@ export const REQUEST_LOG_BYTES = 16 * 1024 * 1024;
 export const REJECTION_LOG_LIMIT = 1000;
 export const BASKET_LIMIT = 50_000;
 export const ATTEMPT_LIMIT = 20_000;
+/**
+ * Byte budgets (by `approximateBytes`, close to what the records really hold) of what anyone may
+ * store, however fat each record is. The heap needs room beyond what it holds (garbage between
+ * collections), so together they stay far below the 512 MB the stand-in may take.
+ */
+export const BASKET_BYTES = 40 * 1024 * 1024;
+export const ATTEMPT_BYTES = 12 * 1024 * 1024;
+/** Ids handed out by cookie-less reads, before a basket is made under them. */
+export const RESERVED_BASKET_LIMIT = 50_000;
+export const PUSH_SUBSCRIPTION_LIMIT = 50_000;
+export const PUSH_SUBSCRIPTION_BYTES = 8 * 1024 * 1024;
+/** A customer's own lists: far above what anyone keeps, small enough that the customer record stays small. */
+export const ADDRESS_LIMIT = 50;
+export const FAVORITE_LIMIT = 300;
 
 export interface PushMessage {
   data: Record<string, string>;
@@ -55,6 +71,13 @@ export interface BasketSession {
   /** The customer logged in on this basket, if any. */
   phone?: string;
   removedIngredients: Record<string, RemovedIngredientEntry>;
+}
+
+export interface PushSubscription {
+  /** The customer who posted it; anonymous tokens have none. */
+  phone?: string;
+  token: string;
+  city: number;
 }
 
 export interface Customer {
@@ -148,11 +171,26 @@ export class StandInContext {
   private hung = new Set<() => void>();
 
   seed!: Seed;
-  /** Baskets of logged-in customers outlive guest baskets when the map is full. */
-  baskets = new BoundedMap<string, BasketSession>(BASKET_LIMIT, (basket) => basket.phone !== undefined);
+  /** Each town's menu answer, compressed once; `menuChanged` after changing a menu in place. */
+  readonly packedMenus = new PackedBodies();
+  /** Baskets of logged-in customers outlive guest baskets when the map is full; `saveBasket` after a change. */
+  baskets = new BoundedMap<string, BasketSession>({
+    limit: BASKET_LIMIT,
+    maxWeight: BASKET_BYTES,
+    weigh: (basket) => approximateBytes(basket),
+    keep: (basket) => basket.phone !== undefined,
+  });
+  /** Basket ids handed out by reads, with the town the basket will start in. */
+  reservedBasketIds = new BoundedMap<string, number>({ limit: RESERVED_BASKET_LIMIT });
   customers = new Map<string, Customer>();
   orders: PlacedOrder[] = [];
-  attempts = new BoundedMap<string, OrderAttempt>(ATTEMPT_LIMIT);
+  /** Attempts of a logged-in customer outlive those of guests. */
+  attempts = new BoundedMap<string, OrderAttempt>({
+    limit: ATTEMPT_LIMIT,
+    maxWeight: ATTEMPT_BYTES,
+    weigh: (attempt) => approximateBytes(attempt),
+    keep: (attempt) => attempt.phone !== undefined,
+  });
   smsCodes = new Map<string, string>();
   /** Wrong tries on the code last sent to each phone. */
   smsAttempts = new Map<string, number>();
@@ -168,7 +206,13 @@ export class StandInContext {
   paymentReturnPath: string | null = null;
   /** Orders posted while held, by their basket-visit key, with the customer who sent them. */
   heldOrders = new Map<string, { phone: string; body: CreateOrderBody }>();
-  pushSubscriptions: { phone?: string; token: string; city: number }[] = [];
+  /** By token; a customer's subscriptions outlive anonymous ones. */
+  pushSubscriptions = new BoundedMap<string, PushSubscription>({
+    limit: PUSH_SUBSCRIPTION_LIMIT,
+    maxWeight: PUSH_SUBSCRIPTION_BYTES,
+    weigh: (subscription) => approximateBytes(subscription),
+    keep: (subscription) => subscription.phone !== undefined,
+  });
   private nextUserId = 1;
   private nextOrderId = 1;
   private nextAddressId = 1;
@@ -182,7 +226,9 @@ export class StandInContext {
 
   private loadFromSeed(): void {
     this.seed = loadSeed(this.clock.now());
+    this.menuChanged();
     this.baskets.clear();
+    this.reservedBasketIds.clear();
     this.customers.clear();
     this.orders = [];
     this.attempts.clear();
@@ -193,7 +239,7 @@ export class StandInContext {
     this.orderReply = { mode: 'answer', remaining: 0 };
     this.paymentReturnPath = null;
     this.heldOrders.clear();
-    this.pushSubscriptions = [];
+    this.pushSubscriptions.clear();
     let maxUser = 0;
     let maxOrder = 0;
     let maxAddress = 0;
@@ -215,9 +261,10 @@ export class StandInContext {
     this.nextAddressId = maxAddress + 1;
   }
 
-  newBasket(townId = 1): BasketSession {
+  newBasket(townId = 1, id: string = randomUUID()): BasketSession {
+    this.reservedBasketIds.delete(id);
     const basket: BasketSession = {
-      id: randomUUID(),
+      id,
       townId,
       pizzeriaId: 0,
       request: { promoCode: '', certificates: [], orderType: DeliveryType.DELIVERY, productList: [], mobileUser: true },
@@ -226,6 +273,23 @@ export class StandInContext {
     };
     this.baskets.set(basket.id, basket);
     return basket;
+  }
+
+  /** Weighs a changed basket again (and makes it the newest), so the byte budget counts it as it is. */
+  saveBasket(basket: BasketSession): void {
+    if (this.baskets.get(basket.id) === basket) this.baskets.set(basket.id, basket);
+  }
+
+  /** A basket id for a cookie that has none yet; the basket itself is made when a request needs it. */
+  reserveBasketId(townId = 1): string {
+    const id = randomUUID();
+    this.reservedBasketIds.set(id, townId);
+    return id;
+  }
+
+  /** Forgets the packed menu answers, so the next request serves the menu as it now is. */
+  menuChanged(): void {
+    this.packedMenus.clear();
   }
 
   customerByPhone(phone: string): Customer | undefined {

@@ -18,7 +18,28 @@ export interface CreateServerOptions {
   log?: boolean;
   /** The address people reach the server by; by default the main server's address when absolute, else the listening address. */
   publicUrl?: string;
+  timeouts?: Partial<ConnectionTimeouts>;
 }
+
+export interface ConnectionTimeouts {
+  /** For the request line and headers. */
+  headersMs: number;
+  /** For the whole request, body included. */
+  requestMs: number;
+  /** For a kept-alive socket to send its next request. */
+  keepAliveMs: number;
+  /** For a socket with no traffic either way (a client that stops reading, a held answer). */
+  idleMs: number;
+  /** How often sockets are checked against the header and request limits. */
+  checkEveryMs: number;
+}
+
+/**
+ * Limits for a server on the open internet: a client that sends its headers or body slowly, or holds
+ * a socket open doing nothing, loses the socket instead of holding it for ever. The app answers
+ * every request within seconds and has no long polls.
+ */
+export const CONNECTION_TIMEOUTS: ConnectionTimeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000, idleMs: 60_000, checkEveryMs: 1_000 };
 
 const picturesDir = fileURLToPath(new URL('./pictures/', import.meta.url));
 
@@ -78,7 +99,12 @@ function expectedCredential(settings: Settings): string {
 export async function createServer(opts: CreateServerOptions = {}): Promise<FastifyInstance> {
   const settings = opts.settings ?? settingsFromEnv(process.env);
   const testMode = opts.testMode ?? false;
+  const timeouts = { ...CONNECTION_TIMEOUTS, ...opts.timeouts };
   const app = Fastify({
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleMs,
     logger: opts.log
       ? {
           level: 'info',

@@ -1,6 +1,6 @@
 // Helpers for the stand-in's own tests: a real server on a free port and a client that keeps its cookie.
 import { connect } from 'node:net';
-import { startServer } from './createServer';
+import { startServer, type CreateServerOptions } from './createServer';
 import { settingsFromEnv } from '../src/api/settingsDefaults';
 import { phoneSignature } from './routes/customer';
 
@@ -54,7 +54,7 @@ export class Client {
   }
 }
 
-export async function startTestServer(opts: { distDir?: string; testMode?: boolean } = {}) {
+export async function startTestServer(opts: Pick<CreateServerOptions, 'distDir' | 'testMode' | 'timeouts'> = {}) {
   const server = await startServer({ port: 0, testMode: true, settings: testSettings, ...opts });
   return { ...server, client: () => new Client(server.url) };
 }

@@ -1,3 +1,4 @@
+import './assets/fonts/roboto.css';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppDescriptor } from '@/app/AppDescriptor';

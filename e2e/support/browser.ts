@@ -29,14 +29,18 @@ export const DEFAULT_STORAGE: Readonly<Record<string, string>> = {
 export interface AppPageOptions {
   /** Stored before the app's first script runs, where nothing is stored yet; `{}` starts empty. */
   storage?: Record<string, string>;
+  /** The window in CSS pixels and its pixel density; a 414 × 860 window at 1 unless told. */
+  screen?: { width: number; height: number; scale: number };
 }
 
 export async function newAppPage(
   browser: Browser,
   baseURL: string,
-  { storage = DEFAULT_STORAGE }: AppPageOptions = {},
+  { storage = DEFAULT_STORAGE, screen = { width: 414, height: 860, scale: 1 } }: AppPageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ baseURL, timezoneId: BROWSER_TIME_ZONE, locale: 'ru-RU', viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({ baseURL, timezoneId: BROWSER_TIME_ZONE, locale: 'ru-RU', viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.scale,
+  });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);

@@ -30,10 +30,31 @@ export function knownBasket(ctx: StandInContext, request: FastifyRequest): Baske
   return id ? ctx.baskets.get(id) : undefined;
 }
 
-/** The cookie's basket, or a new guest basket whose cookie goes out with the answer. */
-export function basketOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply): BasketSession {
-  const known = knownBasket(ctx, request);
+/** The cookie's basket, made now when a read handed its id out; none for a missing or unknown id. */
+export function claimedBasket(ctx: StandInContext, request: FastifyRequest): BasketSession | undefined {
+  const id = readCookie(request, BASKET_COOKIE);
+  if (!id) return undefined;
+  const known = ctx.baskets.get(id);
   if (known) return known;
+  const reservedTown = ctx.reservedBasketIds.get(id);
+  return reservedTown === undefined ? undefined : ctx.newBasket(reservedTown, id);
+}
+
+/** The town the cookie's basket is in, or will start in once it is made. */
+export function basketTown(ctx: StandInContext, request: FastifyRequest): number {
+  const id = readCookie(request, BASKET_COOKIE);
+  if (!id) return 1;
+  return ctx.baskets.get(id)?.townId ?? ctx.reservedBasketIds.get(id) ?? 1;
+}
+
+/**
+ * For requests that change the basket: the cookie's basket; one made now under an id a read handed
+ * out; or a new guest basket whose cookie goes out with the answer. Reads use `knownBasket`, so a
+ * flood of cookie-less reads leaves no baskets behind.
+ */
+export function basketOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply): BasketSession {
+  const claimed = claimedBasket(ctx, request);
+  if (claimed) return claimed;
   const basket = ctx.newBasket();
   setBasketCookie(reply, basket.id);
   return basket;

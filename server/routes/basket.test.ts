@@ -170,6 +170,37 @@ describe('basket cookie', () => {
     expect(again.json.productList).toEqual([expect.objectContaining({ productId: pizza, count: 3 })]);
   });
 
+  it('makes no basket for cookie-less reads; the id a read hands out becomes a basket once one is needed', async () => {
+    const ctx = server.app.standIn;
+    const before = ctx.baskets.size;
+    for (let i = 0; i < 20; i += 1) expect((await server.client().get<BasketResponse>('/api/get_basket')).json.productList).toEqual([]);
+    const promo = await server.client().post('/api/check-promo', { code: 'NOPE', isMobile: true });
+    expect(promo.status).toBe(200);
+    expect(ctx.baskets.size).toBe(before);
+
+    const guest = server.client();
+    await guest.get('/api/get_basket');
+    const handedOut = guest.cookie;
+    expect((await guest.get<BasketResponse>('/api/get_basket')).text).not.toBe('');
+    await guest.post('/api/set-city', { city: 4 });
+    expect(guest.cookie).toBe(handedOut);
+    expect(ctx.baskets.size).toBe(before + 1);
+    const id = decodeURIComponent(handedOut.slice('basket='.length));
+    expect(ctx.baskets.get(id)?.townId).toBe(4);
+  });
+
+  it('weighs a basket by what it holds now, so the byte budget counts a change', async () => {
+    const ctx = server.app.standIn;
+    const lines = menu.menuItemIds.slice(0, 50).flatMap((id) => Array.from({ length: 4 }, () => ({ productProperty: id, count: 1, comment: 'к'.repeat(100), dealGifts: [], linkedProducts: [topping] })));
+    await client.post('/api/basket', { ...orderBody(pizza), productList: lines });
+    const fat = ctx.baskets.totalWeight;
+    await client.post('/api/basket', orderBody(pizza));
+    const thin = ctx.baskets.totalWeight;
+    // 200 lines, each with a comment and a topping, priced: well above 100 KB by the estimate.
+    expect(lines).toHaveLength(200);
+    expect(fat - thin).toBeGreaterThan(100_000);
+  });
+
   it('answers an empty 200 for a dropped basket, and a new basket to the retry without cookie', async () => {
     const stale = server.client();
     stale.cookie = 'basket=gone-for-good';

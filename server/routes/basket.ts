@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { BasketSession, StandInContext } from '../context';
+import { emptyBasket, type BasketSession, type StandInContext } from '../context';
 import { findCertificate, findPromoCode, priceBasket, UnknownProductError } from '../lib/pricing';
-import { basketOf, readCookie, BASKET_COOKIE, setBasketCookie } from '../lib/session';
+import { basketOf, knownBasket, readCookie, BASKET_COOKIE, setBasketCookie } from '../lib/session';
 import { unitLimitRefusal } from '../lib/unitLimits';
 import type { BasketRequest, CheckPromoRequest, CheckPromoResponse } from '../records';
 import { basketBody, checkPromoBody } from './schemas';
@@ -26,6 +26,7 @@ export function repriceBasket(ctx: StandInContext, basket: BasketSession, reques
     previous: basket.priced,
   });
   basket.request = structuredClone(request);
+  ctx.saveBasket(basket);
 }
 
 export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
@@ -33,13 +34,15 @@ export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts):
     const id = readCookie(request, BASKET_COOKIE);
     if (id !== undefined && id !== '') {
       const basket = ctx.baskets.get(id);
+      if (basket) return basket.priced;
+      // Handed out by an earlier read and not needed since: still an empty basket.
+      if (ctx.reservedBasketIds.has(id)) return emptyBasket();
       // A basket the server no longer knows: an empty answer tells the app to drop its id and ask again.
-      if (!basket) return reply.type('application/json; charset=utf-8').send('');
-      return basket.priced;
+      return reply.type('application/json; charset=utf-8').send('');
     }
-    const basket = ctx.newBasket();
-    setBasketCookie(reply, basket.id);
-    return basket.priced;
+    // Reading makes no basket: the id is kept aside until a request needs the basket.
+    setBasketCookie(reply, ctx.reserveBasketId());
+    return emptyBasket();
   });
 
   app.post<{ Body: BasketRequest }>('/api/basket', { schema: { body: basketBody } }, async (request, reply) => {
@@ -60,12 +63,12 @@ export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts):
   });
 
   app.post<{ Body: CheckPromoRequest }>('/api/check-promo', { schema: { body: checkPromoBody } }, async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
+    const basket = knownBasket(ctx, request);
     const code = request.body.code.trim();
     const promo = findPromoCode(ctx.seed.promoCodes, code);
     if (promo) {
       // A guest is asked to log in first; the app opens its login modal on this 401.
-      if (promo.loginRequired && !basket.phone) return reply.code(401).send({ message: 'Для применения этого промокода нужно авторизоваться' });
+      if (promo.loginRequired && !basket?.phone) return reply.code(401).send({ message: 'Для применения этого промокода нужно авторизоваться' });
       return promo.check;
     }
     const cert = findCertificate(ctx.seed.certificates, code);

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UserResponse } from '../records';
 import { startTestServer, testSettings, type Client } from '../testClient';
 import { SEED_SMS_CODE } from '../seed/index';
-import { CODE_LIMITS, MAX_CODE_ATTEMPTS, phoneSignature } from './customer';
+import { ADDRESS_LIMIT, FAVORITE_LIMIT } from '../context';
+import { ADDRESSES_FULL_MESSAGE, CODE_LIMITS, FAVORITES_FULL_MESSAGE, MAX_CODE_ATTEMPTS, phoneSignature } from './customer';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let client: Client;
@@ -231,5 +232,38 @@ describe('customer data', () => {
     };
     expect((await client.post<{ success: boolean }>('/api/bonus/buyer-register', buyer)).json.success).toBe(true);
     expect((await client.post<{ name: string }>('/api/bonus/buyer-info', { phone: `7${phone}` })).json.name).toBe('Ира');
+  });
+
+  it('tells the customer when the address list is full, and changes nothing', async () => {
+    const addresses = Array.from({ length: ADDRESS_LIMIT }, (_, i) => ({ street: 'Ленина', house: String(i + 1), lat: 55.03, lng: 82.92 }));
+    const made = await client.post<{ userId: number; user: UserResponse }>('/__test/users', { phone, addresses });
+    const newAddress = {
+      phone, enabled: true, house: '99', flat: '1', entrance: '', floor: '', intercom: false, isHouse: false,
+      addressDescription: '', defaultAddress: false, client: made.json.userId, city: 'Новосибирск', street: 'Ленина', location: { lat: 55.03, lng: 82.92 },
+    };
+    const refused = await client.post<{ message: string }>('/api/clientaddresses', newAddress);
+    expect([refused.status, refused.json.message]).toEqual([409, ADDRESSES_FULL_MESSAGE]);
+    expect(refused.json.message).toMatch(/^[А-Яа-яЁё0-9 ]+$/);
+
+    // The whole list sent back with one address more is refused alike; the same list is taken.
+    const patch = (extra: number) =>
+      [...made.json.user.client_addresses.map((a) => ({ id: a.id, house: a.address.housenumber })), ...Array.from({ length: extra }, (_, i) => ({ house: `new ${i}` }))].map((a) => ({
+        enabled: true, city: 'Новосибирск', street: 'Ленина', flat: '', entrance: '', floor: '', intercom: false, addressDescription: '', defaultAddress: false, isHouse: true, ...a,
+      }));
+    const grown = await client.call<{ message: string }>('PATCH', `/api/user/${made.json.userId}`, { clientAddresses: patch(1) });
+    expect([grown.status, grown.json.message]).toEqual([409, ADDRESSES_FULL_MESSAGE]);
+    expect((await client.call('PATCH', `/api/user/${made.json.userId}`, { clientAddresses: patch(0) })).status).toBe(200);
+    expect((await client.get<UserResponse>(`/api/user?phone=${phone}`)).json.client_addresses).toHaveLength(ADDRESS_LIMIT);
+  });
+
+  it('tells the customer when the favourites are full; a favourite already there is still fine', async () => {
+    await client.login(phone);
+    for (let product = 1; product <= FAVORITE_LIMIT; product += 1) {
+      expect((await client.post('/api/favorites/add', { phone, product })).status).toBe(200);
+    }
+    const refused = await client.post<{ message: string }>('/api/favorites/add', { phone, product: FAVORITE_LIMIT + 1 });
+    expect([refused.status, refused.json.message]).toEqual([409, FAVORITES_FULL_MESSAGE]);
+    expect((await client.post('/api/favorites/add', { phone, product: 1 })).status).toBe(200);
+    expect((await client.get<number[]>(`/api/favorites/list?phone=${phone}`)).json).toHaveLength(FAVORITE_LIMIT);
   });
 });

@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Customer, StandInContext } from '../context';
+import { ADDRESS_LIMIT, FAVORITE_LIMIT, type Customer, type StandInContext } from '../context';
 import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
 import { activeStatus } from '../lib/orderProgress';
 import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord, NewAddressOrder, PhoneCodeRequest, UserPatchRequest, VerifyPhoneRequest } from '../records';
@@ -16,6 +16,13 @@ interface Opts {
 export const MAX_CODE_ATTEMPTS = 5;
 export const WRONG_CODE_MESSAGE = 'Неверный код из СМС';
 export const TOO_MANY_ATTEMPTS_MESSAGE = 'Слишком много попыток, запросите код повторно';
+export const ADDRESSES_FULL_MESSAGE = `Можно сохранить не больше ${ADDRESS_LIMIT} адресов`;
+export const FAVORITES_FULL_MESSAGE = `В любимых может быть не больше ${FAVORITE_LIMIT} товаров`;
+
+/** A customer's own list is full: nothing old is dropped for the new entry, the customer is told. */
+function listFull(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(409).type('application/json; charset=utf-8').send({ message });
+}
 
 /**
  * SMS-code limits. A five-digit code has 100,000 values: with at most ten wrong tries per phone an
@@ -200,6 +207,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     } catch {
       // an off-menu line is repaired by the app's next post
     }
+    ctx.saveBasket(basket);
     return { message: 'ok', basketId: basket.id };
   });
 
@@ -228,6 +236,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
         const why = merged.endsWith('.id') ? 'no such saved address' : 'unknown town';
         return app.rejectRequest(request, reply, 400, `Invalid body field "${merged}": ${why}`, merged);
       }
+      if (merged.length > ADDRESS_LIMIT && merged.length > addresses.length) return listFull(reply, ADDRESSES_FULL_MESSAGE);
       addresses = merged;
     }
     const user = customer.user;
@@ -244,16 +253,23 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     if (!customer) return reply;
     if (hasUnfinishedOrders(ctx, customer)) return reply.code(400).send({ message: 'Нельзя удалить аккаунт, пока есть незавершённые заказы' });
     ctx.customers.delete(customer.user.client_phone);
-    for (const basket of ctx.baskets.values()) if (basket.phone === customer.user.client_phone) delete basket.phone;
+    for (const basket of ctx.baskets.values()) {
+      if (basket.phone !== customer.user.client_phone) continue;
+      delete basket.phone;
+      ctx.saveBasket(basket);
+    }
     return { success: true };
   });
 
   app.post('/api/user/logout', async (request, reply) => {
     const old = knownBasket(ctx, request);
-    if (old) delete old.phone;
-    // A fresh guest basket, so the next guest on this device never sees the customer's basket.
-    const fresh = ctx.newBasket(old?.townId ?? 1);
-    setBasketCookie(reply, fresh.id);
+    if (old) {
+      delete old.phone;
+      ctx.saveBasket(old);
+    }
+    // A fresh guest basket id, so the next guest on this device never sees the customer's basket;
+    // the basket itself is made when the guest first needs it, in the same town.
+    setBasketCookie(reply, ctx.reserveBasketId(old?.townId ?? 1));
     return { success: true };
   });
 
@@ -268,6 +284,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     if (!customer) return reply;
     const city = ctx.seed.cities.find((c) => c.name === body.city);
     if (!city) return app.rejectRequest(request, reply, 400, `Invalid body field "city": unknown town ${body.city}`, 'city');
+    if (customer.user.client_addresses.length >= ADDRESS_LIMIT) return listFull(reply, ADDRESSES_FULL_MESSAGE);
     const record: ClientAddressRecord = {
       id: ctx.newAddressId(),
       is_active: body.enabled,
@@ -298,7 +315,9 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
   app.post<{ Body: { phone: string; product: number } }>('/api/favorites/add', { schema: { body: favoriteBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: request.body.phone });
     if (!customer) return reply;
-    if (!customer.favorites.includes(request.body.product)) customer.favorites.push(request.body.product);
+    if (customer.favorites.includes(request.body.product)) return { success: true };
+    if (customer.favorites.length >= FAVORITE_LIMIT) return listFull(reply, FAVORITES_FULL_MESSAGE);
+    customer.favorites.push(request.body.product);
     return { success: true };
   });
 

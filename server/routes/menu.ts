@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
+import { matchesEtag, pickEncoding } from '../lib/packedBodies';
 import { pointInPolygon } from '../lib/pointInPolygon';
-import { basketOf } from '../lib/session';
+import { basketOf, basketTown, knownBasket } from '../lib/session';
 import type { DeliveryCheckRequest, RemovedIngredientEntry } from '../records';
 import { deliveryCheckBody, idQuery, minusIngredientBody, pizzeriaCityBody, plusIngredientBody, setCityBody } from './schemas';
 
@@ -12,18 +13,20 @@ interface Opts {
 export const OUT_OF_ZONE_MESSAGE = 'Адрес вне зоны доставки';
 
 export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
-  app.get<{ Querystring: { city: string } }>('/api/menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
+  // The menu is packed once per town (until it changes) and revalidated by its ETag.
+  const sendMenu = async (request: FastifyRequest<{ Querystring: { city: string } }>, reply: FastifyReply) => {
     const menu = ctx.seed.menus[Number(request.query.city)];
     // An unknown town has no menu: an empty body, which the app reads as "nothing".
     if (!menu) return reply.type('application/json; charset=utf-8').send('');
-    return menu;
-  });
-
-  app.get<{ Querystring: { city: string } }>('/api/restaurant-menu', { schema: { querystring: idQuery('city') } }, async (request, reply) => {
-    const menu = ctx.seed.menus[Number(request.query.city)];
-    if (!menu) return reply.type('application/json; charset=utf-8').send('');
-    return menu;
-  });
+    const packed = await ctx.packedMenus.get(menu);
+    reply.type('application/json; charset=utf-8').header('etag', packed.etag).header('vary', 'accept-encoding').header('cache-control', 'no-cache');
+    if (matchesEtag(request.headers['if-none-match'], packed.etag)) return reply.code(304).send();
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(packed[encoding]);
+  };
+  app.get('/api/menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
+  app.get('/api/restaurant-menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
 
   app.get<{ Querystring: { city: string } }>('/api/deals', { schema: { querystring: idQuery('city') } }, async (request) => {
     return ctx.seed.deals[Number(request.query.city)] ?? [];
@@ -77,23 +80,29 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     return { pizzerias: serving.map((z) => ({ id: z.id })) };
   });
 
-  app.get('/api/get_ingredient', async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
-    return basket.removedIngredients;
-  });
+  app.get('/api/get_ingredient', async (request) => knownBasket(ctx, request)?.removedIngredients ?? {});
 
   app.post<{ Body: RemovedIngredientEntry }>('/api/plus_ingredient', { schema: { body: plusIngredientBody } }, async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
     const entry = request.body;
+    // Entries are keyed by product, so with menu products only a basket holds at most one per product.
+    const menu = ctx.seed.menus[basketTown(ctx, request)];
+    if (!menu?.menuItemIds.includes(entry.productId) || !menu.menuItemsById[String(entry.productId)]) {
+      return app.rejectRequest(request, reply, 400, `Invalid body field "productId": product ${entry.productId} is not on the menu`, 'productId');
+    }
+    const basket = basketOf(ctx, request, reply);
     basket.removedIngredients[String(entry.productId)] = { productId: entry.productId, productName: entry.productName, ingredients: [...entry.ingredients] };
     basket.priced.remove_ingredients = basket.removedIngredients;
+    ctx.saveBasket(basket);
     return { ok: true };
   });
 
-  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request, reply) => {
-    const basket = basketOf(ctx, request, reply);
+  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request) => {
+    // Without a basket there is nothing to take back, and no basket is needed for that.
+    const basket = knownBasket(ctx, request);
+    if (!basket) return { ok: true };
     delete basket.removedIngredients[String(request.body.productId)];
     basket.priced.remove_ingredients = basket.removedIngredients;
+    ctx.saveBasket(basket);
     return { ok: true };
   });
 

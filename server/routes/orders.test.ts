@@ -402,3 +402,16 @@ describe('payment pages', () => {
     expect((await client.call('GET', `${online.path}?key=${online.key}`, undefined, html)).status).toBe(409);
   });
 });
+
+describe('order log', () => {
+  it('weighs an attempt again when its entry is sent again, so a grown entry counts against the byte budget', async () => {
+    const attempts = server.app.standIn.attempts;
+    await client.post('/api/set-city', { city: 1 });
+    const entry = (order: string) => ({ phone, cookie: '', uniqueOrderKey: 'visit-log', order, cityName: 'Новосибирск', pizzeriaName: '', deliveryTime: '', platform: 'android' });
+    expect((await client.post('/api/orderlog/save', entry('{}'))).status).toBe(200);
+    const small = attempts.totalWeight;
+    expect((await client.post('/api/orderlog/save', entry('ж'.repeat(16_000)))).status).toBe(200);
+    expect(attempts.size).toBe(1);
+    expect(attempts.totalWeight - small).toBeGreaterThan(30_000);
+  });
+});

@@ -6,7 +6,7 @@ import { activeEntry, historyStatus, historyTimes, isActive, PAYMENT_WINDOW_MINU
 import { pointInPolygon } from '../lib/pointInPolygon';
 import { newPaymentKey, samePaymentKey } from '../lib/paymentKey';
 import { pointsToEarn } from '../lib/pricing';
-import { knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
+import { claimedBasket, knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
 import { unitLimitRefusal } from '../lib/unitLimits';
 import { EPaymentType, type CreateOrderBody, type OrderLogEntry, type OrderRatingRequest, type OrderRecord, type ProductRatingRequest } from '../records';
 import { createOrderBody, orderLogBody, orderRatingBody, productRatingBody } from './schemas';
@@ -155,13 +155,15 @@ function ownOrder(ctx: StandInContext, customer: Customer, id: number): PlacedOr
 export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLinks }: Opts): Promise<void> {
   app.post<{ Body: OrderLogEntry }>('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request, reply) => {
     const entry = request.body;
-    const basket = knownBasket(ctx, request);
+    // An attempt belongs to a basket session: one a read handed out counts, none makes no attempt.
+    const basket = claimedBasket(ctx, request);
     const attempt = ctx.attempts.get(entry.uniqueOrderKey);
     if (!basket || (attempt && !ownsAttempt(attempt, basket))) return reply.code(403).send({ message: NOT_YOUR_ATTEMPT });
     const saved = attempt ?? { status: { status: 0, message: '', id: 0 } };
     saved.entry = entry;
     claimAttempt(saved, basket);
-    if (!attempt) ctx.attempts.set(entry.uniqueOrderKey, saved);
+    // Set again, so the byte budget weighs the attempt with its new entry and the owner it now has.
+    ctx.attempts.set(entry.uniqueOrderKey, saved);
     return { success: true };
   });
 

@@ -13,15 +13,13 @@ export default async function pushRoutes(app: FastifyInstance, { ctx }: Opts): P
   app.post<{ Body: PushSubscriptionRequest }>('/api/notification/firebase/subscription', { schema: { body: pushSubscriptionBody } }, async (request, reply) => {
     const { phone, token, city } = request.body;
     if (!requireCustomer(ctx, request, reply, { phone })) return reply;
-    ctx.pushSubscriptions = ctx.pushSubscriptions.filter((s) => s.token !== token);
-    ctx.pushSubscriptions.push({ phone, token, city });
+    ctx.pushSubscriptions.set(token, { phone, token, city });
     return { success: true };
   });
 
   app.post<{ Body: AnonymousPushSubscriptionRequest }>('/api/firebase_clients/create', { schema: { body: anonymousPushBody } }, async (request) => {
     const { firebase_token: token, city_id: city } = request.body;
-    ctx.pushSubscriptions = ctx.pushSubscriptions.filter((s) => s.token !== token);
-    ctx.pushSubscriptions.push({ token, city });
+    ctx.pushSubscriptions.set(token, { token, city });
     return { success: true };
   });
 

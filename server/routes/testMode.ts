@@ -169,7 +169,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     return queue;
   });
 
-  app.get('/__test/push-subscriptions', async () => ctx.pushSubscriptions);
+  app.get('/__test/push-subscriptions', async () => ctx.pushSubscriptions.values());
 
   // A pizzeria's stop periods as "/api/stopPizzerias" gives them ("DD.MM.YYYY HH:mm:ss", server time).
   app.post<{ Body: { pizzeria: number; stops: { stopFrom: string; stopUntil: string }[] } }>(
@@ -283,6 +283,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
       }
       const basket = ctx.newBasket(townId);
       basket.phone = body.phone;
+      ctx.saveBasket(basket);
       customer.user.basketId = basket.id;
       setBasketCookie(reply, basket.id);
       return { phone: body.phone, basketId: basket.id, userId: customer.user.id, user: customer.user };

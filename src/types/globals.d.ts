@@ -4,3 +4,6 @@ declare module '*.png' {
   const src: string;
   export default src;
 }
+
+/** Style sheets the bundler puts into the page; importing one gives nothing. */
+declare module '*.css';

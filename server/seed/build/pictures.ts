@@ -150,11 +150,25 @@ function certificate(color: string, amount: string): string {
   );
 }
 
+/**
+ * The narrowest share of its height that a cover crop leaves of a picture's width: a wide banner in
+ * the deals strip's 76 × 99 tile, a tall one on a story page of a 390 × 844 phone.
+ */
+const NARROWEST_CROP = { wide: 76 / 99, tall: 390 / 844 };
+/** Bold sans-serif Cyrillic runs about this many ems per letter. */
+const EMS_PER_LETTER = 0.64;
+
 function banner(w: number, h: number, bg: string, accent: string, title: string): string {
   const lines = title.split('|');
-  const size = Math.round(w / 14);
+  // The text stays, centred, inside what every cover crop of the picture shows.
+  const safeWidth = Math.min(w, h * (w >= h ? NARROWEST_CROP.wide : NARROWEST_CROP.tall)) * 0.88;
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(Math.round(w / 14), Math.floor(safeWidth / (longest * EMS_PER_LETTER)));
   const text = lines
-    .map((line, i) => `<text x="${Math.round(w * 0.07)}" y="${Math.round(h * 0.22) + i * Math.round(size * 1.25)}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#FFFFFF">${line}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="${Math.round(w / 2)}" y="${Math.round(h * 0.22) + i * Math.round(size * 1.25)}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${line}</text>`,
+    )
     .join('');
   const cx = Math.round(w * 0.72);
   const cy = Math.round(h * 0.68);

@@ -88,8 +88,11 @@ export function PersonalData({ route }: PersonalDataProps) {
 
   return (
     <View style={styles.screen} testID="screen-PersonalData">
-      <Image source={imageProfileSquidBackground} style={styles.decoration} resizeMode="contain" />
-      <ProfileHeader label="Настройки" />
+      {/* the picture keeps to the band above the form: the fields never scroll under it */}
+      <View style={styles.top}>
+        <Image source={imageProfileSquidBackground} style={styles.decoration} resizeMode="contain" />
+        <ProfileHeader label="Настройки" />
+      </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 30 }]}>
         <PersonalDataInput
           label="Имя"
@@ -200,9 +203,12 @@ export function PersonalData({ route }: PersonalDataProps) {
   );
 }
 
+const DECORATION_SIZE = isSmallInterface ? 100 : 130;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  decoration: { position: 'absolute', top: 0, right: 0, width: isSmallInterface ? 100 : 130, height: isSmallInterface ? 100 : 130 },
+  top: { minHeight: DECORATION_SIZE },
+  decoration: { position: 'absolute', top: 0, right: 0, width: DECORATION_SIZE, height: DECORATION_SIZE },
   content: { paddingHorizontal: 20 },
   bold: { fontWeight: '700', color: OV_GRAY },
   addChild: {

@@ -1,3 +1,4 @@
+import '../../assets/fonts/roboto.css';
 import { AppRegistry } from 'react-native';
 import { GalleryPage } from './GalleryPage';
 import { SheetDemo } from './SheetDemo';

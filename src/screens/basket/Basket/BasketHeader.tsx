@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { DeliveryType, EBottomTabNavigator, EMenuHeaderCondition, type TabParamList } from '@/model';
 import { BounusPoints } from '@/screens/menu/DeliveryTypeBar/BounusPoints';
 import { DeliveryTypeSwitch, type ShownDeliveryType } from '@/screens/menu/DeliveryTypeBar/DeliveryTypeSwitch';
+import { useBackAction } from '@/platform/backAction';
 import { generalActions, getDeliveryMethod, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_DARKGRAY, OV_WHITE } from '@/ui/colors';
@@ -17,6 +18,16 @@ export function BasketHeader() {
   const deliveryMethod = useGeneralSelector(getDeliveryMethod);
   const isDelivery = deliveryMethod === DeliveryType.DELIVERY;
   const [shownTab, setShownTab] = useState<ShownDeliveryType | null>(null);
+  const closeSwitch = () => {
+    setShownTab(null);
+    // The switch opened the menu's pizzeria list as well: the choice made here closes it there too.
+    dispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none));
+  };
+  // Escape in the browser puts the switch away, as a tap on a choice does
+  useBackAction(shownTab !== null, () => {
+    closeSwitch();
+    return true;
+  });
 
   if (shownTab !== null) {
     return (
@@ -27,11 +38,7 @@ export function BasketHeader() {
           visibleUserAddressList={shownTab === DeliveryType.DELIVERY}
           visiblePizzeriaAddressList={shownTab === DeliveryType.SELF_DELIVERY}
           onChangeDeliveryType={setShownTab}
-          onSelectNewAddress={() => {
-            setShownTab(null);
-            // The switch opened the menu's pizzeria list as well: the choice made here closes it there too.
-            dispatch(generalActions.setMenuHeaderCondition(EMenuHeaderCondition.none));
-          }}
+          onSelectNewAddress={closeSwitch}
         />
       </View>
     );

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: OV_GREEN },
   picture: { width: 80, height: 80, marginLeft: 6 },
-  name: { flex: 1, paddingHorizontal: 6, paddingBottom: 20, fontSize: 13, color: OV_DARK_TEXT, textAlign: 'center' },
+  // the name keeps above the price corner (50 high at the bottom right)
+  name: { flex: 1, paddingHorizontal: 6, paddingBottom: 46, fontSize: 13, color: OV_DARK_TEXT, textAlign: 'center' },
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
   corner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   price: { fontSize: 12, fontWeight: '700', color: OV_DARK_TEXT },
@@ -106,7 +107,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: OV_WHITE,
   },
-  sauceName: { width: 60, fontSize: 12, color: OV_DARK_TEXT },
+  // the name ends where the price corner (50 wide at the top right) begins
+  sauceName: { width: 46, fontSize: 12, color: OV_DARK_TEXT },
   saucePicture: { position: 'absolute', left: 20, bottom: 2, width: 60, height: 60 },
   topRight: { position: 'absolute', right: 0, top: 0 },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaymentCondition } from '@/model';
 import { generalActions, getCommentOrder, getDeliveryTime, getPaymentType, useGeneralDispatch, useGeneralSelector } from '@/store';
@@ -12,7 +13,10 @@ import { ChoiceTimeDropdown } from './ChoiceTimeDropdown';
 import { Dropdown } from './Dropdown';
 import { paymentDropdownData } from './paymentDropdownData';
 import { PaymentDropdown } from './PaymentDropdown';
-import { StopEndButton } from './StopEndButton';
+import { STOP_END_RIGHT, StopEndButton } from './StopEndButton';
+
+/** Where the card's label ends: before its arrow, 14 wide in a 14-point padding. */
+const LABEL_END_FROM_RIGHT = 28;
 
 /**
  * The time card, with the stop-end button over it while the pizzeria is on stop and no time is chosen.
@@ -23,19 +27,24 @@ export function TimeCard({ isEnabled, stopEndWithDate }: { isEnabled: boolean; s
   const { endTimeStopPizzeria } = useWorkingTime();
   const label = useDeliveryTimeLabel();
   const stopEnd = endTimeStopPizzeria?.format(STOP_END_TIME_FORMAT);
+  const [stopEndWidth, setStopEndWidth] = useState(0);
+  const stopEndShown = Boolean(endTimeStopPizzeria && stopEnd && !deliveryTime);
   return (
     <View>
       <Dropdown
         condition={PaymentCondition.time}
         label={deliveryTime ? label(deliveryTime) : 'Как можно скорее'}
+        // the stop-end button lies over the card, the label ends short of it
+        labelEndInset={stopEndShown && stopEndWidth > 0 ? stopEndWidth + STOP_END_RIGHT - LABEL_END_FROM_RIGHT + 8 : 0}
         icon={imagePaymentClock}
         isEnabled={isEnabled}
         testID="time-card"
       >
         <ChoiceTimeDropdown />
       </Dropdown>
-      {endTimeStopPizzeria && stopEnd && !deliveryTime ? (
+      {endTimeStopPizzeria && stopEnd && stopEndShown ? (
         <StopEndButton
+          onWidth={setStopEndWidth}
           label={'Заказать на' + ' ' + (stopEndWithDate ? label(stopEnd) : endTimeStopPizzeria.format('HH:mm'))}
           deliveryTime={stopEnd}
         />

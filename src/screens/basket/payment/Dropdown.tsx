@@ -11,6 +11,8 @@ export interface DropdownProps {
   condition: PaymentCondition;
   label: string;
   alterLabel?: string;
+  /** Room kept free at the label's end for something laid over the card there. */
+  labelEndInset?: number;
   icon?: ImageURISource;
   aboveInscription?: string;
   isEnabled?: boolean;
@@ -19,7 +21,7 @@ export interface DropdownProps {
 }
 
 /** A card of the checkout sheet; at most one is open, as the basket-screen store says. */
-export function Dropdown({ condition, label, alterLabel, icon, aboveInscription, isEnabled = true, children, testID }: DropdownProps) {
+export function Dropdown({ condition, label, alterLabel, labelEndInset = 0, icon, aboveInscription, isEnabled = true, children, testID }: DropdownProps) {
   const dispatch = useBasketDispatch();
   const isOpen = useBasketSelector(getPaymentCondition) === condition;
   const expanded = isEnabled && isOpen;
@@ -41,7 +43,7 @@ export function Dropdown({ condition, label, alterLabel, icon, aboveInscription,
           testID={testID ? `${testID}-head` : undefined}
         >
           {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-          <AppText style={styles.label} numberOfLines={1}>
+          <AppText style={[styles.label, labelEndInset > 0 && { marginRight: labelEndInset }]} numberOfLines={1}>
             {label}
           </AppText>
           {alterLabel ? <AppText style={styles.alter}>{alterLabel}</AppText> : null}

@@ -79,6 +79,15 @@ const Heart = memo(IconHeart);
 
 const LONG_INGREDIENTS = 84;
 const PICTURE_SIZE = 140;
+const CARD_HEIGHT = 155;
+const TEXT_TOP = 14;
+const NAME_LINE = 19;
+const NAME_GAP = 4;
+/** The price pill or counter: 35 high, 12 above the card's bottom edge, and a little air above it. */
+const TEXT_BOTTOM = 12 + 35 + 6;
+/** How many ingredient lines fit between the name and the price pill. */
+const ingredientLines = (nameLines: number, lineHeight: number) =>
+  Math.max(1, Math.floor((CARD_HEIGHT - TEXT_TOP - TEXT_BOTTOM - nameLines * NAME_LINE - NAME_GAP) / lineHeight));
 
 interface CardFaceProps {
   name: string;
@@ -94,6 +103,8 @@ interface CardFaceProps {
 const CardFace = memo(function CardFace({ name, ingredients, image, isCombo, tags, showTags }: CardFaceProps) {
   const fullSizeTag = tags.find((tag) => tag.id === EListFilters.PROFIT || tag.id === EListFilters.SALE);
   const pictureUri = optimizeImage({ imageUrl: image, width: 280, height: 280 });
+  const [nameLines, setNameLines] = useState(1);
+  const ingredientsStyle = ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients;
   return (
     <>
       <Image
@@ -111,10 +122,15 @@ const CardFace = memo(function CardFace({ name, ingredients, image, isCombo, tag
         </View>
       ) : null}
       <View style={[styles.text, isCombo && styles.comboText]}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText
+          style={styles.name}
+          numberOfLines={2}
+          onLayout={(event) => setNameLines(Math.max(1, Math.round(event.nativeEvent.layout.height / NAME_LINE)))}
+        >
           {name}
         </AppText>
-        <AppText style={ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients} numberOfLines={4}>
+        {/* the text stops above the price pill: a two-line name leaves the ingredients fewer lines */}
+        <AppText style={ingredientsStyle} numberOfLines={ingredientLines(nameLines, ingredientsStyle.lineHeight)}>
           {ingredients}
         </AppText>
       </View>
@@ -256,9 +272,9 @@ const styles = StyleSheet.create({
   tag: { width: 26, height: 26 },
   text: { position: 'absolute', left: 110, right: 40, top: 14 },
   comboText: { left: 140 },
-  name: { fontSize: 16, fontWeight: '500', color: OV_DARK_TEXT, marginBottom: 4 },
-  ingredients: { fontSize: 13, color: OV_DARK_TEXT },
-  longIngredients: { fontSize: 12, color: OV_DARK_TEXT },
+  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: '500', color: OV_DARK_TEXT, marginBottom: NAME_GAP },
+  ingredients: { fontSize: 13, lineHeight: 15, color: OV_DARK_TEXT },
+  longIngredients: { fontSize: 12, lineHeight: 14, color: OV_DARK_TEXT },
   fullSizeTag: { position: 'absolute', left: 10, bottom: 12 },
   bottomRight: { position: 'absolute', right: 12, bottom: 12 },
   pill: { backgroundColor: OV_DARKYELLOW, borderRadius: 17, height: 35, minWidth: 82, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },

@@ -75,7 +75,7 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
       backgroundColor="#F6F6F6"
       testID="additional-products-sheet"
     >
-      <OvSheetScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <OvSheetScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <AppText style={styles.title}>{TITLE}</AppText>
         <AddtionalProductCarousel title="Напитки" products={lists.drinks} />
         <AddtionalProductCarousel title="Закуски" products={lists.snacks} />
@@ -87,6 +87,9 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 110 },
+  // Without a handle the list would start at the sheet's rounded edge, and what scrolls up would be
+  // drawn above it: the list starts below the corners, with the title's air shared out above and in.
+  scroll: { marginTop: 18 },
+  content: { paddingTop: 6, paddingBottom: 110 },
   title: { fontSize: 18, fontWeight: '700', color: OV_DARK_TEXT, paddingHorizontal: 20 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getProductItemImages, useMenuSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_LIGTGRAY } from '@/ui/colors';
@@ -18,9 +18,18 @@ export function SimpleProductItem({ modalVisible }: { modalVisible: boolean }) {
   const images = useMenuSelector(getProductItemImages);
   const sizeIds = useProductSizeIds();
   const picture = optimizeImage({ imageUrl: images?.large_preview, width: 400, height: 400 });
+  const { height } = useWindowDimensions();
 
   return (
-    <OvBottomSheet visible={modalVisible} onClose={close} accessibilityLabel={title} backgroundColor={OV_LIGTGRAY} testID="simple-product-sheet">
+    <OvBottomSheet
+      visible={modalVisible}
+      onClose={close}
+      accessibilityLabel={title}
+      backgroundColor={OV_LIGTGRAY}
+      // a strip of the backdrop stays above it, as over the pizza sheet: a tap there closes it
+      topInset={height * 0.08}
+      testID="simple-product-sheet"
+    >
       <OvSheetScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.pictureArea}>
           <Image source={picture ? { uri: picture } : imageMenuPlaceholder} defaultSource={imageMenuPlaceholder} style={styles.picture} resizeMode="contain" />

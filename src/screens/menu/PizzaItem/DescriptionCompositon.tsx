@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, color: OV_GRAY },
   activeTabText: { color: OV_DARK_TEXT, fontWeight: '500' },
   info: { marginLeft: 'auto' },
-  popup: { width: 160, height: 155 },
+  // narrower insets than other popups: at 160 wide the rows keep to one line each
+  popup: { width: 160, height: 155, paddingHorizontal: 8 },
   text: { fontSize: 14, color: OV_DARK_TEXT, lineHeight: 19 },
 });

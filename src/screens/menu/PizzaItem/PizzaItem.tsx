@@ -44,6 +44,10 @@ export function PizzaItem({ visible, title, buttonTitle, onButtonPress, imageSrc
       <OvSheetScrollView bounces={false} overScrollMode="never" contentContainerStyle={[styles.content, { minHeight: height - BUTTON_ROOM }]}>
         <View style={styles.pictureBand}>
           <Image source={picture ? { uri: picture } : imageMenuPlaceholder} defaultSource={imageMenuPlaceholder} style={styles.picture} resizeMode="contain" />
+          {/* it scrolls away with the picture: held in place it would lie over the info icon */}
+          <Pressable testID="pizza-sheet-close" accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
+            <SvgXml xml={iconCloseWhite} width={14} height={14} />
+          </Pressable>
         </View>
         <AppText style={styles.title} testID="pizza-sheet-title">
           {title}
@@ -59,9 +63,6 @@ export function PizzaItem({ visible, title, buttonTitle, onButtonPress, imageSrc
         <Ingredients />
         <Sauces />
       </OvSheetScrollView>
-      <Pressable testID="pizza-sheet-close" accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
-        <SvgXml xml={iconCloseWhite} width={14} height={14} />
-      </Pressable>
       <OvButton testID="pizza-sheet-button" style={styles.button} onPress={onButtonPress}>
         <AppText style={styles.buttonText}>{buttonTitle}</AppText>
       </OvButton>
