@@ -110,6 +110,23 @@ describe('QueryCachePersister', () => {
       expect(await storedTimestamp()).toBe(3);
     });
 
+    it('serialises and stores in separate idle turns, and a change between them is the one stored', async () => {
+      const turns: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => turns.push(run));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      const setItem = vi.spyOn(AsyncStorage, 'setItem');
+      const stringify = vi.spyOn(JSON, 'stringify');
+      const first = QueryCachePersister.persistClient(saved(1));
+      turns.shift()?.();
+      expect(stringify).toHaveBeenCalledTimes(1);
+      expect(setItem).not.toHaveBeenCalled();
+      const second = QueryCachePersister.persistClient(saved(2));
+      while (turns.length > 0) turns.shift()?.();
+      await Promise.all([first, second]);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(await storedTimestamp()).toBe(2);
+    });
+
     it('writes the pending change at once when the page is hidden', async () => {
       neverIdle();
       void QueryCachePersister.persistClient(saved(1));

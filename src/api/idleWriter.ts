@@ -1,4 +1,4 @@
-/** Within this time a pending write runs even when the thread is never idle. */
+/** Within this time a pending step runs even when the thread is never idle. */
 export const IDLE_WRITE_TIMEOUT_MS = 1000;
 
 export interface IdleWriter<T> {
@@ -23,51 +23,74 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * Writes the latest of the values it is given in idle time, so a burst of changes costs one
- * serialisation, off the frames that draw. The stores are made one after another, in order, so the
- * last value given is the one left stored.
+ * serialisation, off the frames that draw. Serialising and storing take an idle turn each, so that
+ * neither adds up to a long task with the other. The stores are made one after another, in order,
+ * so the last value given is the one left stored.
  */
 export function createIdleWriter<T>(serialize: (value: T) => string, store: (text: string) => Promise<void>): IdleWriter<T> {
-  let pending: { value: T } | undefined;
-  let waiters: Waiter[] = [];
+  let pending: { value: T; waiters: Waiter[] } | undefined;
+  let serialized: { text: string; waiters: Waiter[] } | undefined;
   let cancelScheduled: (() => void) | undefined;
   let last: Promise<void> = Promise.resolve();
+  const settledLast = () => last.catch(() => undefined);
 
-  const run = (): Promise<void> => {
+  const schedule = () => {
+    cancelScheduled ??= whenIdle(() => {
+      cancelScheduled = undefined;
+      if (pending) serializePending();
+      else storeSerialized();
+      if (pending || serialized) schedule();
+    });
+  };
+  const unschedule = () => {
     cancelScheduled?.();
     cancelScheduled = undefined;
-    if (!pending) return last.catch(() => undefined);
-    const settled = waiters;
-    waiters = [];
-    let text: string;
-    try {
-      text = serialize(pending.value);
-    } catch (error) {
-      pending = undefined;
-      settled.forEach((w) => w.reject(error));
-      return last.catch(() => undefined);
-    }
-    pending = undefined;
-    last = last.catch(() => undefined).then(() => store(text));
-    last.then(
-      () => settled.forEach((w) => w.resolve()),
-      (error: unknown) => settled.forEach((w) => w.reject(error)),
-    );
-    return last.catch(() => undefined);
   };
+
+  /** A newer value makes an older text not yet stored needless: its callers wait for the newer one. */
+  function serializePending() {
+    if (!pending) return;
+    const { value, waiters } = pending;
+    pending = undefined;
+    const carried = serialized?.waiters ?? [];
+    serialized = undefined;
+    try {
+      serialized = { text: serialize(value), waiters: [...carried, ...waiters] };
+    } catch (error) {
+      [...carried, ...waiters].forEach((w) => w.reject(error));
+    }
+  }
+
+  function storeSerialized() {
+    if (!serialized) return;
+    const { text, waiters } = serialized;
+    serialized = undefined;
+    last = settledLast().then(() => store(text));
+    last.then(
+      () => waiters.forEach((w) => w.resolve()),
+      (error: unknown) => waiters.forEach((w) => w.reject(error)),
+    );
+  }
 
   return {
     write(value) {
-      pending = { value };
-      cancelScheduled ??= whenIdle(() => void run());
-      return new Promise<void>((resolve, reject) => waiters.push({ resolve, reject }));
+      return new Promise<void>((resolve, reject) => {
+        pending = { value, waiters: [...(pending?.waiters ?? []), { resolve, reject }] };
+        schedule();
+      });
     },
-    flush: run,
+    flush() {
+      unschedule();
+      serializePending();
+      storeSerialized();
+      return settledLast();
+    },
     cancel() {
-      cancelScheduled?.();
-      cancelScheduled = undefined;
+      unschedule();
+      [...(pending?.waiters ?? []), ...(serialized?.waiters ?? [])].forEach((w) => w.resolve());
       pending = undefined;
-      waiters.splice(0).forEach((w) => w.resolve());
-      return last.catch(() => undefined);
+      serialized = undefined;
+      return settledLast();
     },
   };
 }
