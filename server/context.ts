@@ -51,6 +51,8 @@ export const ATTEMPT_BYTES = 12 * 1024 * 1024;
 export const RESERVED_BASKET_LIMIT = 50_000;
 export const PUSH_SUBSCRIPTION_LIMIT = 50_000;
 export const PUSH_SUBSCRIPTION_BYTES = 8 * 1024 * 1024;
+/** Placed orders each keep their priced basket; past this the oldest placed orders go first. */
+export const PLACED_ORDER_BYTES = 24 * 1024 * 1024;
 /** A customer's own lists: far above what anyone keeps, small enough that the customer record stays small. */
 export const ADDRESS_LIMIT = 50;
 export const FAVORITE_LIMIT = 300;
@@ -183,7 +185,10 @@ export class StandInContext {
   /** Basket ids handed out by reads, with the town the basket will start in. */
   reservedBasketIds = new BoundedMap<string, number>({ limit: RESERVED_BASKET_LIMIT });
   customers = new Map<string, Customer>();
+  /** Placed in this run, oldest first; add them with `addOrder`, which keeps them within their byte budget. */
   orders: PlacedOrder[] = [];
+  private orderWeights: number[] = [];
+  private orderBytes = 0;
   /** Attempts of a logged-in customer outlive those of guests. */
   attempts = new BoundedMap<string, OrderAttempt>({
     limit: ATTEMPT_LIMIT,
@@ -217,6 +222,18 @@ export class StandInContext {
   private nextOrderId = 1;
   private nextAddressId = 1;
 
+  addOrder(order: PlacedOrder): void {
+    const weight = approximateBytes(order);
+    this.orders.push(order);
+    this.orderWeights.push(weight);
+    this.orderBytes += weight;
+    // A flood of orders forgets the oldest ones; the one just placed always stays.
+    while (this.orderBytes > PLACED_ORDER_BYTES && this.orders.length > 1) {
+      this.orders.shift();
+      this.orderBytes -= this.orderWeights.shift() ?? 0;
+    }
+  }
+
   constructor(opts: ContextOptions) {
     this.settings = opts.settings;
     this.testMode = opts.testMode;
@@ -231,6 +248,8 @@ export class StandInContext {
     this.reservedBasketIds.clear();
     this.customers.clear();
     this.orders = [];
+    this.orderWeights = [];
+    this.orderBytes = 0;
     this.attempts.clear();
     this.smsCodes.clear();
     this.smsAttempts.clear();

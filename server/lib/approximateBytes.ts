@@ -17,7 +17,11 @@ export function approximateBytes(value: unknown, seen = new Set<object>()): numb
         return bytes;
       }
       let bytes = 24;
-      for (const [key, item] of Object.entries(value)) bytes += 16 + key.length + approximateBytes(item, seen);
+      // A plain loop over the own keys: this runs for every stored line, and entries() builds a list per object.
+      const record = value as Record<string, unknown>;
+      for (const key in record) {
+        if (Object.hasOwn(record, key)) bytes += 16 + key.length + approximateBytes(record[key], seen);
+      }
       return bytes;
     }
     default:

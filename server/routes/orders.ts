@@ -88,7 +88,7 @@ function placeOrder(ctx: StandInContext, customer: Customer, body: CreateOrderBo
     earned: body.bonus.direction === 'on' ? pointsToEarn(full, 0) : 0,
     paymentKey: online ? newPaymentKey() : undefined,
   };
-  ctx.orders.push(order);
+  ctx.addOrder(order);
   customer.bonus.balance = Math.max(0, customer.bonus.balance - writeOff);
   if (customer.bonus.success) customer.bonus.balance += order.earned;
   customer.totalPurchase += 1;
