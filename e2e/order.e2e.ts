@@ -4,6 +4,7 @@ import { useAppSuite } from './support/appSuite';
 import { openCheckoutSheet } from './support/checkoutSheet';
 import { customerWithBasket as seedCustomerWithBasket, townAfternoon, untilDefaultAddressApplied } from './support/customerWithBasket';
 import { saveScreenshot } from './support/browser';
+import { screenPixel } from './support/screenPixel';
 
 const PHONE = '9005550123';
 
@@ -285,7 +286,12 @@ describe('sending an order and paying it in the browser', () => {
     await payFrame().getByText('Вы отказались от оплаты').waitFor();
     await page.clock.runFor(600);
     await saveScreenshot(page, 'order-payment-sheet');
-    await page.getByTestId('modal-backdrop').first().click({ position: { x: 20, y: 20 } });
+    // The sheet has no cross: the dark veil above it is the way out, and must be seen and answer a tap.
+    // The basket's white header lies under this point; through the veil it shows dark.
+    const aboveSheet = { x: 200, y: 60 };
+    const veil = await screenPixel(page, aboveSheet.x, aboveSheet.y);
+    expect(Math.max(veil.r, veil.g, veil.b)).toBeLessThan(128);
+    await page.mouse.click(aboveSheet.x, aboveSheet.y);
     await page.clock.runFor(600);
     const denied = page.getByTestId('payment-denied');
     await denied.waitFor({ timeout: 10_000 });

@@ -12,7 +12,8 @@ export interface TextFault {
  * text, or over whose box the text runs with no ellipsis to show it goes on. A text counts as seen
  * when some point of it is not covered by something opaque drawn above it (a picture, a ground)
  * and it belongs to the topmost open modal, if any; texts scrolled out of their box, hidden or
- * fully transparent count as unseen.
+ * fully transparent count as unseen; one hidden whole by a layer spilling out of its own place
+ * (a drop-down over the content below its header) is a fault.
  * Lines are compared by their middle band, so that tight line heights touching their neighbours
  * do not count.
  */
@@ -76,6 +77,21 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
       return null;
     };
 
+    /**
+     * Whether the layer drawn over a text at the point lies outside the place its own branch of the
+     * page takes, next to the text's branch: a drop-down spilling from a header over the content below.
+     * A screen, sheet or bar drawn over a text inside its own box hides it by design; a popup or a
+     * backdrop is meant to lie over the page.
+     */
+    const spillsOver = (above: Element, element: Element, x: number, y: number): boolean => {
+      if (above.closest('[data-testid$="-popup"], [data-testid="modal-backdrop"]')) return false;
+      let branch: Element = above;
+      while (branch.parentElement && !branch.parentElement.contains(element)) branch = branch.parentElement;
+      if (branch === above) return false;
+      const place = branch.getBoundingClientRect();
+      return x < place.left || x > place.right || y < place.top || y > place.bottom;
+    };
+
     // Hit-testing finds what is painted above a point; boxes that let touches through must count too.
     const allHit = document.createElement('style');
     allHit.textContent = '*:not(#-) { pointer-events: auto !important; }';
@@ -103,7 +119,11 @@ export function findTextFaults(page: Page): Promise<TextFault[]> {
         if (box.right - box.left < 1 || box.bottom - box.top < 1) continue;
         const middle = (box.top + box.bottom) / 2;
         const covers = [0.05, 0.25, 0.5, 0.75, 0.95].map((share) => coverAt(element, box.left + (box.right - box.left) * share, middle));
-        if (covers.every(Boolean)) continue;
+        if (covers.every(Boolean)) {
+          const spilled = covers.find((above) => above && spillsOver(above, element, box.left + (box.right - box.left) / 2, middle));
+          if (spilled) covered.push({ kind: 'cut', text: label, other: `under ${spilled.tagName.toLowerCase()} ${short(spilled.textContent ?? '')}`.trim() });
+          continue;
+        }
         // Partly hidden under something laid out beside it that scrolls with it, or, while its list
         // is at its start, under a layer that reaches down over it (a header's drop-down); a list
         // scrolled on, or a tab bar or a floating button below, may pass over texts by design.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { DeliveryType, EBottomTabNavigator, EMenuHeaderCondition, type TabParamList } from '@/model';
 import { BounusPoints } from '@/screens/menu/DeliveryTypeBar/BounusPoints';
+import { AddressListPlacement } from '@/screens/menu/DeliveryTypeBar/AddressListPlacement';
 import { DeliveryTypeSwitch, type ShownDeliveryType } from '@/screens/menu/DeliveryTypeBar/DeliveryTypeSwitch';
 import { useBackAction } from '@/platform/backAction';
 import { generalActions, getDeliveryMethod, useGeneralDispatch, useGeneralSelector } from '@/store';
@@ -32,14 +33,17 @@ export function BasketHeader() {
   if (shownTab !== null) {
     return (
       <View style={styles.switch} testID="basket-header-switch">
-        <DeliveryTypeSwitch
-          showTab={shownTab}
-          visibleSlectedAddress={false}
-          visibleUserAddressList={shownTab === DeliveryType.DELIVERY}
-          visiblePizzeriaAddressList={shownTab === DeliveryType.SELF_DELIVERY}
-          onChangeDeliveryType={setShownTab}
-          onSelectNewAddress={closeSwitch}
-        />
+        {/* the lists take the row's place and push the basket down, so "Очистить корзину" stays readable */}
+        <AddressListPlacement.Provider value="inFlow">
+          <DeliveryTypeSwitch
+            showTab={shownTab}
+            visibleSlectedAddress={false}
+            visibleUserAddressList={shownTab === DeliveryType.DELIVERY}
+            visiblePizzeriaAddressList={shownTab === DeliveryType.SELF_DELIVERY}
+            onChangeDeliveryType={setShownTab}
+            onSelectNewAddress={closeSwitch}
+          />
+        </AddressListPlacement.Provider>
       </View>
     );
   }
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: OV_WHITE,
   },
-  switch: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: OV_WHITE, zIndex: 10 },
+  switch: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: OV_WHITE },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   backText: { marginLeft: 8, fontSize: 18, fontWeight: '500', color: OV_DARK_TEXT },
   pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: OV_DARKGRAY },

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_GREEN } from '@/ui/colors';
 import { iconEdit } from '@/ui/IconSet';
+import { AddressListPlacement } from './AddressListPlacement';
 import { commonStyles } from './commonStyles';
 
 export interface AddressListProps {
@@ -13,10 +14,11 @@ export interface AddressListProps {
   testID?: string;
 }
 
-/** The drop-down frame over whatever lies below the switch: the rows, then the action. */
+/** The drop-down frame below the switch: the rows, then the action. */
 export function AddressList({ actionButtonTitle, onActionButtonPress, children, testID }: AddressListProps) {
+  const placement = useContext(AddressListPlacement);
   return (
-    <View style={[styles.box, commonStyles.ground]} testID={testID}>
+    <View style={[placement === 'over' ? styles.box : styles.inFlow, commonStyles.ground]} testID={testID}>
       <ScrollView style={styles.scroll}>
         <View accessibilityRole="radiogroup">{children}</View>
         <Pressable style={[commonStyles.row, styles.action]} onPress={onActionButtonPress} accessibilityRole="button">
@@ -30,6 +32,7 @@ export function AddressList({ actionButtonTitle, onActionButtonPress, children, 
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 12, right: 12, top: 18, paddingHorizontal: 12, zIndex: 10 },
+  inFlow: { marginHorizontal: 12, marginTop: 18, paddingHorizontal: 12 },
   scroll: { maxHeight: 450 },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: {
