@@ -25,7 +25,8 @@ export function repriceBasket(ctx: StandInContext, basket: BasketSession, reques
     removedIngredients: basket.removedIngredients,
     previous: basket.priced,
   });
-  basket.request = structuredClone(request);
+  // Kept as given: a parsed body or the basket's own order, which nothing changes in place afterwards.
+  basket.request = request;
   ctx.saveBasket(basket);
 }
 
