@@ -82,6 +82,17 @@ describe('answers of the wrong shape fail like a failed request', () => {
     await expect(call()).resolves.toEqual(neutral);
   });
 
+  it.each([
+    [9, 9],
+    [0, 0],
+    [-3, 0],
+    [2.5, 0],
+    [null, 0],
+  ])('an order log id of %s names order %s', async (id, named) => {
+    answer({ status: 1, message: '', id });
+    await expect(getOrderLog('k')).resolves.toEqual({ status: 1, message: '', id: named });
+  });
+
   it('the bonus level without its count fails with its own message, so it is asked again', async () => {
     answer({ message: 'Internal server error' });
     await expect(getUserBonusLevelInfo({ phone: '9130000000' })).rejects.toThrow('Не удалось получить данные о количестве заказов');

@@ -17,28 +17,6 @@ export function emptyMenu(): MenuResponse {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A menu answer with every part the stores read; a part of the wrong kind is taken as empty. */
-export function normalizeMenu(answer: unknown): MenuResponse {
-  const menu = emptyMenu();
-  if (!isRecord(answer)) return menu;
-  return {
-    menuId: typeof answer.menuId === 'number' ? answer.menuId : menu.menuId,
-    menuItemIds: Array.isArray(answer.menuItemIds) ? (answer.menuItemIds as MenuResponse['menuItemIds']) : menu.menuItemIds,
-    categories: Array.isArray(answer.categories) ? (answer.categories as MenuResponse['categories']) : menu.categories,
-    categoriesById: isRecord(answer.categoriesById) ? (answer.categoriesById as MenuResponse['categoriesById']) : {},
-    menuItemsById: isRecord(answer.menuItemsById) ? (answer.menuItemsById as MenuResponse['menuItemsById']) : {},
-    productsByModifier: isRecord(answer.productsByModifier)
-      ? (answer.productsByModifier as MenuResponse['productsByModifier'])
-      : {},
-    productMappingToModifier: isRecord(answer.productMappingToModifier)
-      ? (answer.productMappingToModifier as MenuResponse['productMappingToModifier'])
-      : {},
-  };
-}
-
 const MENU_RETRY_FIRST_MS = 1000;
 export const MENU_RETRY_CAP_MS = 4000;
 
@@ -66,7 +44,8 @@ export function useMenu(cityId: string, enabled = true) {
   const productsDispatch = useProductsDispatch();
 
   useEffect(() => {
-    const menu = data ? normalizeMenu(data) : emptyMenu();
+    // The answer is checked where it enters, and a saved copy when it is restored.
+    const menu = data ?? emptyMenu();
     menuDispatch(menuActions.loadMenu(menu));
     productsDispatch(productsActions.setCategories(menu.categoriesById));
   }, [data, menuDispatch, productsDispatch]);

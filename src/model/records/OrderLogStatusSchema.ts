@@ -6,5 +6,6 @@ import type { OrderLogStatus } from './OrderLogStatus';
 export const OrderLogStatusSchema = v.looseObject({
   status: v.number(),
   message: text(),
-  id: count(),
+  // Only a real order number names an order; anything else is none.
+  id: v.pipe(count(), v.transform((id) => (Number.isInteger(id) && id > 0 ? id : 0))),
 }) satisfies v.GenericSchema<unknown, OrderLogStatus>;

@@ -11,18 +11,6 @@ export const ORDER_LOG_ANSWERS = 5;
 
 export const orderLogKey = (uniqueOrderKey: string) => [QueryKeys.getOrderLog, uniqueOrderKey] as const;
 
-export function parseOrderLogStatus(answer: unknown): OrderLogStatus {
-  const record = answer as Partial<OrderLogStatus> | null;
-  if (record === null || typeof record !== 'object' || typeof record.status !== 'number' || !Number.isFinite(record.status)) {
-    throw new Error('Order log answer without a status');
-  }
-  return {
-    status: record.status,
-    message: typeof record.message === 'string' ? record.message : '',
-    id: typeof record.id === 'number' && Number.isInteger(record.id) && record.id > 0 ? record.id : 0,
-  };
-}
-
 const isDecided = (answer: OrderLogStatus | undefined) => answer !== undefined && answer.status !== 0;
 
 /**
@@ -41,7 +29,7 @@ export function useGetOrderLog(enabled: boolean) {
     queryKey: orderLogKey(uniqueOrderKey),
     queryFn: async () => {
       try {
-        return parseOrderLogStatus(await getOrderLog(uniqueOrderKey));
+        return await getOrderLog(uniqueOrderKey);
       } finally {
         setAnswers((n) => n + 1);
       }

@@ -4,7 +4,6 @@ import { useSecurity } from '@/api/security/SecurityContext';
 import type { CreateOrderRequest } from '@/model/records';
 import { getOrderToSend, orderedBasketOf, useProductsSelector, type OrderedBasket } from '@/store';
 import { queuedOrderKeys } from './queuedOrderKeys';
-import { parseOrderLogStatus } from './useGetOrderLog';
 
 /** The answer of a post that was not sent because the order under its key is already queued or decided. */
 export const ALREADY_QUEUED = { alreadyQueued: true } as const;
@@ -18,7 +17,7 @@ interface OrderPost {
 /** Whether the order log already holds a decision for the key; a failed question counts as none. */
 async function decidedInLog(key: string): Promise<boolean> {
   try {
-    return parseOrderLogStatus(await getOrderLog(key)).status !== 0;
+    return (await getOrderLog(key)).status !== 0;
   } catch {
     return false;
   }
