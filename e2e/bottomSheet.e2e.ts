@@ -3,11 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { useAppSuite } from './support/appSuite';
 import { saveScreenshot } from './support/browser';
 
-/** Top of the sheet's title on screen, or null while it is not drawn. */
-async function titleTop(page: Page): Promise<number | null> {
-  const title = page.getByText('Шторка', { exact: true });
-  if ((await title.count()) === 0) return null;
-  return (await title.boundingBox())?.y ?? null;
+/**
+ * Top of the sheet's title on screen, or null while it is not drawn. Read in one step: a title found
+ * and then measured could be gone in between, and the measuring would wait for it to come back.
+ */
+function titleTop(page: Page): Promise<number | null> {
+  return page
+    .getByText('Шторка', { exact: true })
+    .evaluateAll((titles) => {
+      const drawn = titles.find((title) => title.getClientRects().length > 0);
+      return drawn ? drawn.getBoundingClientRect().y : null;
+    });
 }
 
 describe('bottom sheet', () => {
