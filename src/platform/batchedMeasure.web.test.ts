@@ -4,7 +4,12 @@ import { batchedMeasure } from './batchedMeasure.web';
 const log: string[] = [];
 
 /** An element with a fixed box whose reads are logged, inside `parent`. */
-function box(name: string, parent: HTMLElement, { top, left, width, height }: { top: number; left: number; width: number; height: number }) {
+function box(
+  name: string,
+  parent: HTMLElement,
+  { top, left, width, height, border = 0 }: { top: number; left: number; width: number; height: number; border?: number },
+  offsetParent: HTMLElement | null = null,
+) {
   const element = document.createElement('div');
   parent.appendChild(element);
   const read = (value: number) => () => {
@@ -16,7 +21,9 @@ function box(name: string, parent: HTMLElement, { top, left, width, height }: { 
     offsetLeft: { get: read(left) },
     offsetWidth: { get: read(width) },
     offsetHeight: { get: read(height) },
-    offsetParent: { get: () => null },
+    offsetParent: { get: () => offsetParent },
+    clientLeft: { get: () => border },
+    clientTop: { get: () => border },
   });
   return element;
 }
@@ -28,7 +35,7 @@ afterEach(() => {
 });
 
 describe('batchedMeasure', () => {
-  it('answers in a later turn, reading every box before the first answer, with the place within the parent', () => {
+  it('reads the boxes when asked and answers them together in a later turn, with the place within the parent', () => {
     vi.useFakeTimers();
     const list = box('list', document.body, { top: 100, left: 10, width: 300, height: 600 });
     const first = box('first', list, { top: 120, left: 20, width: 280, height: 169 });
@@ -45,14 +52,27 @@ describe('batchedMeasure', () => {
     batchedMeasure(first, answer('first'));
     batchedMeasure(second, answer('second'));
     expect(answers).toEqual([]);
+    expect(log).toContain('read second');
 
+    log.length = 0;
     vi.runAllTimers();
-    const firstAnswer = log.findIndex((line) => line.startsWith('answer'));
-    expect(log.slice(firstAnswer)).toEqual(['answer first', 'answer second']);
+    expect(log).toEqual(['answer first', 'answer second']);
     expect(answers).toEqual([
       [10, 20, 280, 169, 20, 120],
       [10, 189, 280, 169, 20, 289],
     ]);
+  });
+
+  it('places a node within a positioned parent as a walk up the whole page would', () => {
+    vi.useFakeTimers();
+    const page = box('page', document.body, { top: 0, left: 0, width: 400, height: 800 });
+    const list = box('list', page, { top: 100, left: 10, width: 300, height: 600, border: 2 }, page);
+    const card = box('card', list, { top: 14, left: 6, width: 280, height: 155 }, list);
+    const answers: number[][] = [];
+    batchedMeasure(card, (...layout) => answers.push(layout));
+    vi.runAllTimers();
+    // x and y within the list's border box; in the page the list's place and border add up
+    expect(answers).toEqual([[8, 16, 280, 155, 6 + 10 + 2, 14 + 100 + 2]]);
   });
 
   it('skips a node that left the page before its turn, and nodes that cannot be measured', () => {
