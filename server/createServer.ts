@@ -115,7 +115,6 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
           },
         }
       : false,
-    // The app posts and deletes with a JSON content type and no body; that must not be a parse error.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
@@ -133,7 +132,10 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   ctx.publicUrl = (opts.publicUrl ?? (/^https?:\/\//.test(settings.baseUrl) ? settings.baseUrl : '')).replace(/\/+$/, '');
   app.decorate('standIn', ctx);
 
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  // fastify's own parser, with its guard against "__proto__" and "constructor.prototype" keys; the app
+  // posts and deletes with a JSON content type and no body, and nesting is bounded before any parsing.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
@@ -141,13 +143,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
       err.statusCode = 400;
       return done(err, undefined);
     }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const err = new Error('Body is not valid JSON') as FastifyError;
-      err.statusCode = 400;
-      done(err, undefined);
-    }
+    return parseJson(request, text, done);
   });
 
   const reject = (request: FastifyRequest, reply: FastifyReply, status: 400 | 401, message: string, field?: string) => {

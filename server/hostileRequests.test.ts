@@ -129,6 +129,38 @@ describe('hostile requests', () => {
   });
 });
 
+const addressPatch = {
+  enabled: true,
+  city: 'Новосибирск',
+  street: 'Красный проспект',
+  house: '1',
+  flat: '',
+  entrance: '',
+  floor: '',
+  intercom: false,
+  addressDescription: '',
+  defaultAddress: true,
+  isHouse: true,
+};
+
+describe('poisoned bodies', () => {
+  it.each([
+    ['a "__proto__" key', '{"clientName":"Пётр","__proto__":{"polluted":true}}'],
+    ['a "constructor.prototype" key', '{"clientName":"Пётр","constructor":{"prototype":{"polluted":true}}}'],
+    ['a "__proto__" key deep in the address list', `{"clientName":"Пётр","clientAddresses":[${JSON.stringify(addressPatch).replace('{', '{"__proto__":{"polluted":true},')}]}`],
+  ])('refuses a body with %s, stores nothing of it and stays up', async (_name, body) => {
+    const client = server.client();
+    await client.login(DEMO_PHONE);
+    const before = (await client.get<{ id: number; client_name: string }>(`/api/user?phone=${DEMO_PHONE}`)).json;
+    const res = await rawRequest(server.url, { method: 'PATCH', target: `/api/user/${before.id}`, headers: { ...withCredential, cookie: client.cookie }, body });
+    expect(res.status).toBe(400);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const after = (await client.get<{ client_name: string }>(`/api/user?phone=${DEMO_PHONE}`)).json;
+    expect(after.client_name).toBe(before.client_name);
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+  });
+});
+
 describe('memory', () => {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;
