@@ -3,12 +3,14 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
+import fastifyCookie, { type CookieSerializeOptions, type ParseOptions } from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { settingsFromEnv, type Settings } from '../src/api/settingsDefaults';
 import { StandInContext } from './context';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './lib/jsonBody';
 import { pathOf, routedPath } from './lib/requestPath';
+import { decodeCookieValue } from './lib/session';
 import { registerStandInRoutes } from './routes/index';
 
 export interface CreateServerOptions {
@@ -131,6 +133,10 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   const ctx = new StandInContext({ settings, testMode, log: (line) => app.log.info(line) });
   ctx.publicUrl = (opts.publicUrl ?? (/^https?:\/\//.test(settings.baseUrl) ? settings.baseUrl : '')).replace(/\/+$/, '');
   app.decorate('standIn', ctx);
+  // Before every other hook, so any handler or hook may read `request.cookies`. The plugin's types
+  // name only the options it writes with, but it reads with the same ones.
+  const cookieOptions: CookieSerializeOptions & ParseOptions = { decode: decodeCookieValue };
+  await app.register(fastifyCookie, { parseOptions: cookieOptions });
 
   // fastify's own parser, with its guard against "__proto__" and "constructor.prototype" keys; the app
   // posts and deletes with a JSON content type and no body, and nesting is bounded before any parsing.

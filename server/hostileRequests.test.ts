@@ -143,6 +143,35 @@ const addressPatch = {
   isHouse: true,
 };
 
+describe('the basket cookie', () => {
+  it('is refused for a bad escape only where it is read, and found among other cookies', async () => {
+    const client = server.client();
+    const menu = (await client.get<{ categoriesById: Record<string, { itemIds: number[] }> }>('/api/menu?city=1')).json;
+    expect((await client.post('/api/basket', orderBody(menu.categoriesById['1'].itemIds[0]))).status).toBe(200);
+    const id = client.cookie.replace(/^basket=/, '');
+    const cases: [string, string, string, number, number?][] = [
+      ['its own', '/api/get_basket', `basket=${id}`, 200, 1],
+      ['after a cookie with a bad escape', '/api/get_basket', `theme=%E0%A4%A; basket=${id}`, 200, 1],
+      ['given twice, the first', '/api/get_basket', `basket=${id}; basket=someone-else`, 200, 1],
+      ['with a bad escape, on a route that reads it', '/api/get_basket', 'basket=%E0%A4%A', 400],
+      ['with a bad escape, on a route that does not', '/api/cities', 'basket=%E0%A4%A', 200],
+      ['with a bad escape, on the app page', '/', 'basket=%', 200],
+    ];
+    const seen = [];
+    for (const [name, target, cookie] of cases) {
+      const res = await rawRequest(server.url, { target, headers: { authorization: AUTH, accept: 'text/html', cookie } });
+      const lines = target === '/api/get_basket' && res.status === 200 ? (JSON.parse(res.text) as { productList: unknown[] }).productList.length : undefined;
+      seen.push([name, target, cookie, res.status, lines]);
+    }
+    expect(seen).toEqual(cases.map((c) => (c.length === 5 ? c : [...c, undefined])));
+  });
+
+  it('goes out encoded, on the whole site, readable by the app', async () => {
+    const res = await server.client().get('/api/get_basket');
+    expect(res.headers.get('set-cookie')).toMatch(/^basket=[0-9a-f-]{36}; Path=\/; SameSite=Lax$/);
+  });
+});
+
 describe('poisoned bodies', () => {
   it.each([
     ['a "__proto__" key', '{"clientName":"Пётр","__proto__":{"polluted":true}}'],
