@@ -66,7 +66,7 @@ describe('body validation', () => {
   });
 
   it.each([
-    ['a wrong type deep in a list', '/api/basket', { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList: [{ productProperty: '7', count: 1 }] }, 'productList.0.productProperty'],
+    ['a wrong type deep in a list', '/api/basket', { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList: [{ productProperty: '7', count: 1, comment: '', dealGifts: [] }] }, 'productList.0.productProperty'],
     ['an unknown order type', '/api/basket', { promoCode: '', certificates: [], orderType: 'BY_AIR', mobileUser: true, productList: [] }, 'orderType'],
     ['a phone that is not ten digits', '/api/phone_code', { phone: '79130000001', dry_run: true, sign: 'x', mobileUser: true }, 'phone'],
   ])('%s', async (_name, path, body, field) => {
