@@ -127,6 +127,7 @@ function ownHost(publicUrl: string): string {
   try {
     return new URL(publicUrl).host;
   } catch {
+    // empty until the server listens
     return 'localhost';
   }
 }
