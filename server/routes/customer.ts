@@ -6,6 +6,7 @@ import { ADDRESS_LIMIT, FAVORITE_LIMIT, type Customer, type StandInContext } fro
 import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
 import { activeStatus } from '../lib/orderProgress';
 import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord } from '../records';
+import { UnknownProductError } from '../lib/pricing';
 import { repriceBasket } from './basket';
 import { bonusBuyerBody, bonusPhoneBody, favoriteBody, favoriteParams, favoritesQuery, idParams, newAddressBody, phoneCodeBody, phoneQuery, userPatchBody, verifyPhoneBody } from './schemas';
 
@@ -206,8 +207,9 @@ export default async function customerRoutes(fastify: FastifyInstance, { ctx }: 
     customer.user.basketId = basket.id;
     try {
       repriceBasket(ctx, basket, basket.request);
-    } catch {
+    } catch (error) {
       // an off-menu line is repaired by the app's next post
+      if (!(error instanceof UnknownProductError)) request.log.warn({ err: error }, 'basket not repriced after login');
     }
     ctx.saveBasket(basket);
     return { message: 'ok', basketId: basket.id };
