@@ -5,6 +5,7 @@ import { ADDRESS_LIMIT, FAVORITE_LIMIT, type Customer, type StandInContext } fro
 import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
 import { activeStatus } from '../lib/orderProgress';
 import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord, NewAddressOrder, PhoneCodeRequest, UserPatchRequest, VerifyPhoneRequest } from '../records';
+import { UnknownProductError } from '../lib/pricing';
 import { repriceBasket } from './basket';
 import { bonusBuyerBody, bonusPhoneBody, favoriteBody, newAddressBody, phoneCodeBody, userPatchBody, verifyPhoneBody } from './schemas';
 
@@ -204,8 +205,9 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     customer.user.basketId = basket.id;
     try {
       repriceBasket(ctx, basket, basket.request);
-    } catch {
+    } catch (error) {
       // an off-menu line is repaired by the app's next post
+      if (!(error instanceof UnknownProductError)) request.log.warn({ err: error }, 'basket not repriced after login');
     }
     ctx.saveBasket(basket);
     return { message: 'ok', basketId: basket.id };

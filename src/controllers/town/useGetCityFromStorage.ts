@@ -6,6 +6,7 @@ import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE } from '@/model';
 import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch, type Town } from '@/store';
 import { DEFAULT_CITY, readStoredCity, writeStoredCity, type StoredCity } from './storedCity';
+import { logger } from '@/platform/logger';
 
 const RESTORED_FLAG_DELAY_MS = 500;
 const SET_CITY_FIRST_RETRY_MS = 1000;
@@ -71,7 +72,7 @@ export function useGetCityFromStorage() {
         if (!restore.live || !isRefusedTown(error) || city === DEFAULT_CITY.cityId) throw error;
       }
       makeCurrent({ id: DEFAULT_CITY.cityId, name: DEFAULT_CITY.name });
-      writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch(() => undefined);
+      writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch((error: unknown) => logger.warn('default town write', error));
       return postSetCity({ city: DEFAULT_CITY.cityId });
     },
     retry: (_, error) => !(error instanceof RestoreOver),
@@ -88,7 +89,7 @@ export function useGetCityFromStorage() {
       (value) => {
         if (!cancelled && value === null) menuDispatch(menuActions.setConfirmCityModalVisible(true));
       },
-      () => undefined,
+      (error: unknown) => logger.warn('first-launch flag', error),
     );
     return () => {
       cancelled = true;
