@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('batchedMeasure', () => {
-  it('reads the boxes when asked and answers them together in a later turn, with the place within the parent', () => {
+  it('answers in a later turn, reading every box before the first answer, with the place within the parent', () => {
     vi.useFakeTimers();
     const list = box('list', document.body, { top: 100, left: 10, width: 300, height: 600 });
     const first = box('first', list, { top: 120, left: 20, width: 280, height: 169 });
@@ -52,11 +52,11 @@ describe('batchedMeasure', () => {
     batchedMeasure(first, answer('first'));
     batchedMeasure(second, answer('second'));
     expect(answers).toEqual([]);
-    expect(log).toContain('read second');
 
-    log.length = 0;
     vi.runAllTimers();
-    expect(log).toEqual(['answer first', 'answer second']);
+    const firstAnswer = log.findIndex((line) => line.startsWith('answer'));
+    expect(log).toContain('read second');
+    expect(log.slice(firstAnswer)).toEqual(['answer first', 'answer second']);
     expect(answers).toEqual([
       [10, 20, 280, 169, 20, 120],
       [10, 189, 280, 169, 20, 289],

@@ -30,44 +30,42 @@ function boxOf(node: HTMLElement): Box {
 interface Asked {
   node: HTMLElement;
   relative: HTMLElement;
-  box: Box;
-  /** The place within the parent. */
-  x: number;
-  y: number;
   callback: MeasureCallback;
 }
 
 let asked: Asked[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
 
+/** The place within the parent, and the box. */
+function layoutOf(node: HTMLElement, relative: HTMLElement): { x: number; y: number; box: Box } {
+  const box = boxOf(node);
+  // Within a positioned parent (every view is one) the parent's own walk up the page cancels out.
+  if (node.offsetParent === relative) return { x: node.offsetLeft + relative.clientLeft, y: node.offsetTop + relative.clientTop, box };
+  const relativeBox = boxOf(relative);
+  return { x: box.offsetLeft - relativeBox.offsetLeft, y: box.offsetTop - relativeBox.offsetTop, box };
+}
+
 function answerAll() {
   timer = undefined;
   const batch = asked;
   asked = [];
-  for (const { node, relative, box, x, y, callback } of batch) {
-    if (!node.isConnected || !relative.isConnected) continue;
-    callback(x, y, box.width, box.height, box.left, box.top);
-  }
+  // Every box is read before any answer: an answer that changes the page would otherwise make the
+  // next read lay the whole page out again, once per node.
+  const layouts = batch
+    .filter(({ node, relative }) => node.isConnected && relative.isConnected)
+    .map(({ node, relative, callback }) => ({ ...layoutOf(node, relative), callback }));
+  for (const { x, y, box, callback } of layouts) callback(x, y, box.width, box.height, box.left, box.top);
 }
 
 /**
- * A view's layout, answered in a later turn, as react-native-web answers it for `onLayout`. The
- * box is read when asked: `onLayout` asks from a resize observer, right after the browser laid the
- * page out, so the read is free. Read in the later turn instead, after whatever the page did in
- * between, each read would lay the whole page out again.
+ * A view's layout, measured in a later turn as react-native-web measures it for `onLayout`, but
+ * with the measures asked for in one turn answered together in one timer.
  */
 export function batchedMeasure(node: unknown, callback: MeasureCallback): void {
   if (!(node instanceof HTMLElement)) return;
   const root = node.getRootNode();
   const relative = node.parentElement ?? (root instanceof ShadowRoot && root.host instanceof HTMLElement ? root.host : null);
   if (!relative) return;
-  const box = boxOf(node);
-  // Within a positioned parent (every view is one) the parent's own walk up the page cancels out.
-  if (node.offsetParent === relative) {
-    asked.push({ node, relative, box, x: node.offsetLeft + relative.clientLeft, y: node.offsetTop + relative.clientTop, callback });
-  } else {
-    const relativeBox = boxOf(relative);
-    asked.push({ node, relative, box, x: box.offsetLeft - relativeBox.offsetLeft, y: box.offsetTop - relativeBox.offsetTop, callback });
-  }
+  asked.push({ node, relative, callback });
   timer ??= setTimeout(answerAll, 0);
 }

@@ -5,8 +5,8 @@ import { batchedMeasure } from './batchedMeasure.web';
 
 export * from 'react-native-web';
 
-// `onLayout` measures each view in a timer of its own, when the page may have changed since it was
-// laid out: each read then lays it out again. Read when asked, the boxes cost nothing.
+// `onLayout` measures each view in a timer of its own; after a change to the page each of those
+// reads lays the page out again. One timer for all of them lays it out once.
 Object.assign(UIManager, { measure: batchedMeasure });
 
 type Task = () => void;
