@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Rolldown } from 'vite';
 import { densePictures } from './scripts/build/densePictures.ts';
+import { esmRequires } from './scripts/build/esmRequires.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { preloadFonts } from './scripts/build/preloadFonts.ts';
 import { alias, define, extensions, jsxInJs } from './vite.shared.ts';
@@ -31,7 +32,7 @@ function assetFileName(asset: Rolldown.PreRenderedAsset): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), densePictures(), react(), preloadFonts(), precompress()],
+  plugins: [esmRequires(), jsxInJs(), densePictures(), react(), preloadFonts(), precompress()],
   resolve: { alias, extensions },
   define: define(mode),
   build: {
