@@ -13,7 +13,7 @@ interface Rewrite {
  * whole, wrapped, into the first scripts. Here they become plain imports (or go, where they are
  * dead in the browser), so the bundler sees what is used.
  */
-export const REWRITES: Rewrite[] = [
+export const REQUIRE_REWRITES: Rewrite[] = [
   {
     // The bottom tabs probe for react-native-screens, which is always installed here.
     file: '/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
@@ -39,8 +39,25 @@ export const REWRITES: Rewrite[] = [
   },
 ];
 
+/**
+ * react-native-web draws a picture as a background, scaled by the resize mode, and puts the same
+ * picture in a transparent `<img>` over it (for saving and dragging) that it stretches to the box.
+ * The `<img>` is given the fit the background has, so that it too says how the picture is shown.
+ */
+export const IMAGE_FIT_REWRITE: Rewrite = {
+  file: '/react-native-web/dist/exports/Image/index.js',
+  replace: [
+    [
+      'style: styles.accessibilityImage$raw,',
+      'style: [styles.accessibilityImage$raw, { objectFit: { contain: "contain", stretch: "fill", center: "scale-down", repeat: "none", none: "none" }[resizeMode] ?? "cover" }],',
+    ],
+  ],
+};
+
+export const REWRITES: Rewrite[] = [...REQUIRE_REWRITES, IMAGE_FIT_REWRITE];
+
 /** The rewritten source, or undefined for a file that is none of them; a text not found is an error. */
-export function rewriteRequires(code: string, id: string): string | undefined {
+export function rewriteLibrary(code: string, id: string): string | undefined {
   const rewrite = REWRITES.find(({ file }) => id.split('?')[0].endsWith(file));
   if (!rewrite) return undefined;
   return rewrite.replace.reduce((text, [from, to]) => {
@@ -49,13 +66,13 @@ export function rewriteRequires(code: string, id: string): string | undefined {
   }, code);
 }
 
-export function esmRequires(): Plugin {
+export function libraryRewrites(): Plugin {
   return {
-    name: 'orvenna:esm-requires',
+    name: 'orvenna:library-rewrites',
     enforce: 'pre',
     apply: 'build',
     transform(code, id) {
-      const out = rewriteRequires(code, id);
+      const out = rewriteLibrary(code, id);
       return out === undefined ? null : { code: out, map: null };
     },
   };
