@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Rolldown } from 'vite';
 import { densePictures } from './scripts/build/densePictures.ts';
+import { inlineStylesheet } from './scripts/build/inlineStylesheet.ts';
 import { libraryRewrites } from './scripts/build/libraryRewrites.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { preloadFonts } from './scripts/build/preloadFonts.ts';
@@ -50,7 +51,7 @@ function pageOf(mode: string): Record<string, string> {
  * nor keeps every picture and icon in the app's first script.
  */
 export default defineConfig(({ mode }) => ({
-  plugins: [libraryRewrites(), jsxInJs(), densePictures(), react(), preloadFonts(), precompress()],
+  plugins: [libraryRewrites(), jsxInJs(), densePictures(), react(), preloadFonts(), inlineStylesheet(), precompress()],
   resolve: { alias, extensions },
   define: define(mode === 'gallery' ? 'production' : mode),
   build: {
