@@ -13,6 +13,7 @@ import { generalActions, getPaymentOnline, useGeneralDispatch, useGeneralSelecto
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { WebViewModal } from '@/ui/WebViewModal';
 import { judgePaymentAddress } from './paymentOnline/judgePaymentAddress';
+import { logger } from '@/platform/logger';
 
 /** The allow-list entry that passes every address on to the sheet's own judgement. */
 const EVERY_ADDRESS = ['*'];
@@ -80,7 +81,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
         return false;
       case 'intent':
       case 'outside':
-        urlOpener.openAppLink(url).catch(() => undefined);
+        urlOpener.openAppLink(url).catch((error: unknown) => logger.warn('payment app link', error));
         return false;
       case 'load':
         return true;

@@ -3,11 +3,12 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { guardFrameNavigation } from './navigationGuard.web';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewNavigationType, WebViewProps } from './WebView.types';
+import { logger } from '../logger';
 
 function openOutside(url: string) {
   Linking.canOpenURL(url)
     .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('outside link', error));
 }
 
 /** The browser's web view: the page in an iframe, same-origin navigations judged before they load. */
