@@ -53,7 +53,7 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let cancelSplash: (() => void) | undefined;
     let cancelled = false;
-    (async () => {
+    void (async () => {
       try {
         const storedPhone = await AsyncStorage.getItem(PHONE_NUMBER_STORAGE);
         const storedBasket = await AsyncStorage.getItem(BASKET_ID_STORAGE);

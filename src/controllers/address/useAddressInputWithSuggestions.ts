@@ -20,6 +20,7 @@ import {
   useMapDispatch,
   useMapState,
 } from '@/store';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import { addressNameCreator, addressOrderCreator, clientAddressOrderCreator, locationCreator, withCustomerEntries } from './addressHelpers';
 import { checkIfCoordsAreInBounds, getCityBounds } from './cityGeometry';
 
@@ -48,12 +49,10 @@ export function useAddressInputWithSuggestions() {
   const [isAddressNotChecked, setIsAddressNotChecked] = useState(false);
 
   // Async steps read what is current when they finish, not what was current when they began.
-  const latest = useRef({ town, user, cities, newAddressOrder });
-  latest.current = { town, user, cities, newAddressOrder };
+  const latest = useLatest({ town, user, cities, newAddressOrder });
   // The address this copy last sent to the check: the store hands it to readers only after a commit.
   const placed = useRef(map.address);
-  const suggestionsRef = useRef(suggestions);
-  suggestionsRef.current = suggestions;
+  const suggestionsRef = useLatest(suggestions);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -145,8 +144,7 @@ export function useAddressInputWithSuggestions() {
     [mapDispatch, changeAddress],
   );
 
-  const focusState = useRef({ addressName: map.addressName, location: map.address.location, deliveryMethod });
-  focusState.current = { addressName: map.addressName, location: map.address.location, deliveryMethod };
+  const focusState = useLatest({ addressName: map.addressName, location: map.address.location, deliveryMethod });
   useFocusEffect(
     useCallback(() => {
       // Read at the moment of focus: a name placed on another screen is checked again here.

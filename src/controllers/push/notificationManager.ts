@@ -62,7 +62,9 @@ export class NotificationManager {
 
   configure = (): void => {
     localNotifications.configure({
-      onRegister: this.onRegister,
+      onRegister: (registration: Registration) => {
+        this.onRegister(registration).catch((error: unknown) => crashReporter.recordHandledError(error, { place: 'push registration' }));
+      },
       onNotification: this.onNotification,
       onRegistrationError: (error: unknown) => {
         this.error = errorText(error);

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
 import { basketResponse, cloneTemplate, type BasketResponse, type ClientAddressRecord } from '@/model';
 import {
@@ -39,9 +39,14 @@ function Grabber({ stores }: { stores: Partial<Record<keyof BasketStores, unknow
   const generalState = useGeneralSelector((s) => s);
   const productsState = useProductsSelector((s) => s);
   const basketState = useBasketSelector((s) => s);
-  stores.generalState = () => generalState;
-  stores.productsState = () => productsState;
-  stores.basketState = () => basketState;
+  // Handed out after each commit, so a test reads the state that is on screen.
+  useLayoutEffect(() => {
+    Object.assign(stores, {
+      generalState: () => generalState,
+      productsState: () => productsState,
+      basketState: () => basketState,
+    });
+  });
   useEffect(() => {
     Object.assign(stores, { general, products, basket, menu });
   }, [stores, general, products, basket, menu]);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { controllerWrapper } from '@/controllers/controllerHarness';
 import {
   cloneTemplate,
@@ -83,11 +83,14 @@ function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current
   const generalState = useGeneralSelector((s) => s);
   const productsState = useProductsSelector((s) => s);
   const basketState = useBasketSelector((s) => s);
-  handles.general = general;
-  handles.products = products;
-  handles.menu = menuDispatch;
-  handles.basket = basket;
-  handles.current = { general: generalState, products: productsState, basket: basketState };
+  // Handed out after each commit, so a test reads the state that is on screen.
+  useLayoutEffect(() => {
+    handles.general = general;
+    handles.products = products;
+    handles.menu = menuDispatch;
+    handles.basket = basket;
+    handles.current = { general: generalState, products: productsState, basket: basketState };
+  });
   useEffect(() => {
     if (menu) {
       menuDispatch(menuActions.loadMenu(menu));

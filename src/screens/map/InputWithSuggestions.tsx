@@ -6,6 +6,7 @@ import { getDeliveryMethod, mapActions, useGeneralSelector, useMapDispatch } fro
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GREEN, OV_INPUTBACKGROUND } from '@/ui/colors';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import { SuggestionInputItem } from './InputWithSuggestions/SuggestionInputItem';
 
 export const ADDRESS_PLACEHOLDER_COLOR = '#585858';
@@ -41,8 +42,7 @@ export function InputWithSuggestions({
   useEffect(() => setText(addressName), [addressName]);
   useEffect(() => () => clearTimeout(nameTimer.current), []);
 
-  const dirtyRequest = useRef(isAddressDirtyRequest);
-  dirtyRequest.current = isAddressDirtyRequest;
+  const dirtyRequest = useLatest(isAddressDirtyRequest);
   useEffect(() => dirtyRequest.current(isAddressNotChecked), [isAddressNotChecked]);
 
   const onChangeText = (value: string) => {

@@ -11,6 +11,7 @@ import {
   useProductsSelector,
 } from '@/store';
 import { AppText } from '@/ui/AppText';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import { OV_DARK_TEXT, OV_GRAY } from '@/ui/colors';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { writeOffLimit } from './bonusWriteOff';
@@ -72,8 +73,7 @@ export function BasketPrice() {
   // The dry run goes out 700 ms after the last change of the points or of the basket's total, with
   // the basket as it was at that change: the points earned follow what is bought.
   // It needs the customer's phone: without one the bonus server has no buyer to answer for.
-  const basketRef = useRef(basket);
-  basketRef.current = basket;
+  const basketRef = useLatest(basket);
   useEffect(() => {
     if (!clientPhone) return undefined;
     const body = purchaseDryRunRequest(clientPhone, basketRef.current, count);

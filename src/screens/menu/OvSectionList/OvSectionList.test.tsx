@@ -72,7 +72,11 @@ describe('the category highlight', () => {
     sectionInView(2);
     expect(highlighted()).toEqual(['Вантор']);
 
-    act(() => vi.advanceTimersByTime(REST_AFTER_MS));
+    act(() => {
+
+      vi.advanceTimersByTime(REST_AFTER_MS);
+
+    });
     sectionInView(1);
     expect(highlighted()).toEqual(['Комбо']);
   });
