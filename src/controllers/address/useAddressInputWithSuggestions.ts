@@ -70,7 +70,7 @@ export function useAddressInputWithSuggestions() {
       generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(placed.current, customer), current)));
     }
     setIsAddressNotChecked(false);
-  }, [checkFailed, checkAnswer, mapDispatch, generalDispatch]);
+  }, [checkFailed, checkAnswer, mapDispatch, generalDispatch, latest]);
 
   useEffect(() => {
     mapDispatch(mapActions.setIsLoading(checkRunning));
@@ -97,7 +97,7 @@ export function useAddressInputWithSuggestions() {
       // never shows as changed; the loading mark set for the pick must end with the check.
       checkDelivery(address, { onSettled: () => mapDispatch(mapActions.setIsLoading(false)) });
     },
-    [mapDispatch, checkDelivery],
+    [latest, mapDispatch, checkDelivery],
   );
 
   const runSearch = useCallback(async (text: string) => {
@@ -116,7 +116,7 @@ export function useAddressInputWithSuggestions() {
       if (error instanceof Error && error.name === 'AbortError') return;
       crashReporter.recordHandledError(error, { place: 'address suggestions' });
     }
-  }, []);
+  }, [latest]);
 
   const findSuggestions = useCallback(
     (text: string) => {
@@ -141,7 +141,7 @@ export function useAddressInputWithSuggestions() {
       mapDispatch(mapActions.setIsLoading(true));
       void changeAddress(point);
     },
-    [mapDispatch, changeAddress],
+    [suggestionsRef, mapDispatch, changeAddress],
   );
 
   const focusState = useLatest({ addressName: map.addressName, location: map.address.location, deliveryMethod });
@@ -150,7 +150,7 @@ export function useAddressInputWithSuggestions() {
       // Read at the moment of focus: a name placed on another screen is checked again here.
       const { addressName, location, deliveryMethod: method } = focusState.current;
       if (addressName !== '' && method === DeliveryType.DELIVERY) void changeAddress({ lat: location.lat, lon: location.lng });
-    }, [changeAddress]),
+    }, [changeAddress, focusState]),
   );
 
   return { isAddressNotChecked, suggestions, findSuggestions, onSelectSuggestion, nullifySuggestions, changeAddress };

@@ -9,5 +9,5 @@ export function useBackAction(enabled: boolean, handler: () => boolean): void {
     if (!enabled) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => ref.current());
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, ref]);
 }

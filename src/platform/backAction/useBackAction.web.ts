@@ -29,5 +29,5 @@ export function useBackAction(enabled: boolean, handler: () => boolean): void {
       handlers.splice(handlers.indexOf(entry), 1);
       if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
-  }, [enabled]);
+  }, [enabled, ref]);
 }

@@ -43,7 +43,7 @@ export function InputWithSuggestions({
   useEffect(() => () => clearTimeout(nameTimer.current), []);
 
   const dirtyRequest = useLatest(isAddressDirtyRequest);
-  useEffect(() => dirtyRequest.current(isAddressNotChecked), [isAddressNotChecked]);
+  useEffect(() => dirtyRequest.current(isAddressNotChecked), [dirtyRequest, isAddressNotChecked]);
 
   const onChangeText = (value: string) => {
     setText(value);

@@ -79,7 +79,7 @@ export function BasketPrice() {
     const body = purchaseDryRunRequest(clientPhone, basketRef.current, count);
     const timer = setTimeout(() => postDryRun(body), DRY_RUN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [count, basket.fullPrice, clientPhone, postDryRun]);
+  }, [count, basket.fullPrice, clientPhone, postDryRun, basketRef]);
 
   useEffect(() => {
     if (dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') setEarned(dryRun.total_write_on_bonus);

@@ -89,7 +89,8 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
     later(() => scrollToSection(currentIndexRef.current), RETRY_SCROLL_MS);
   }, [later, scrollToSection]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  // The list refuses a new handler after mount, so this one reads only refs and setters.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     if (tabScroll.current) return;
     const first = viewableItems.find((token) => token.index !== null && token.item !== undefined);
     const section = (first?.section as IndexedSection | undefined)?.index;
@@ -97,7 +98,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
       currentIndexRef.current = section;
       setCurrentIndex(section);
     }
-  }).current;
+  }, []);
 
   // Back to the top when a filter, the sort or the town changes while any of them is set.
   const pizzaTags = useMenuSelector(getCategoryFilters(ECategoriesIds.PIZZA)).length;
