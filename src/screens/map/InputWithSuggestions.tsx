@@ -39,7 +39,12 @@ export function InputWithSuggestions({
   const [text, setText] = useState(addressName);
   const nameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setText(addressName), [addressName]);
+  // A name placed elsewhere (the map, a pick) replaces the text in the same render.
+  const [shownName, setShownName] = useState(addressName);
+  if (shownName !== addressName) {
+    setShownName(addressName);
+    setText(addressName);
+  }
   useEffect(() => () => clearTimeout(nameTimer.current), []);
 
   const dirtyRequest = useLatest(isAddressDirtyRequest);

@@ -43,9 +43,12 @@ export function PromoInput({ style }: PromoInputProps) {
     textNow.current = text;
   }, [text]);
 
-  useEffect(() => {
+  // A new applied code replaces the text in the same render.
+  const [shownName, setShownName] = useState(promoInfo.name);
+  if (shownName !== promoInfo.name) {
+    setShownName(promoInfo.name);
     setText(promoInfo.name);
-  }, [promoInfo.name]);
+  }
 
   const send = (code: string) => checkPromo({ code, isMobile: true });
 

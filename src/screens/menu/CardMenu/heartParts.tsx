@@ -45,9 +45,11 @@ export function useHeartColour(isAuthorized: boolean, inFavorites: boolean) {
     latest.current = { isAuthorized, inFavorites };
   }, [isAuthorized, inFavorites]);
 
-  useEffect(() => {
+  const [shownFor, setShownFor] = useState(inFavorites);
+  if (shownFor !== inFavorites) {
+    setShownFor(inFavorites);
     setColour(colourOf(inFavorites));
-  }, [inFavorites]);
+  }
 
   return { colour, setColour, latest };
 }

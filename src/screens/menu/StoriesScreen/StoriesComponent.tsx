@@ -69,27 +69,28 @@ export function StoriesComponent({ navigation, data }: StoriesComponentProps) {
     [translateX],
   );
 
-  // Page numbers wrap at both ends; the row follows the page.
+  // Page numbers wrap at both ends, before anything shows the page past an end.
+  if (countPictures > 0 && numPage > countPictures) setNumPage(1);
+  else if (countPictures > 0 && numPage < 1) setNumPage(countPictures);
+
+  // The row follows the page.
   useEffect(() => {
     if (countPictures === 0) return;
-    if (numPage > countPictures) {
-      setNumPage(1);
-      moveRow(0);
-    } else if (numPage < 1) {
-      setNumPage(countPictures);
-      moveRow(-(countPictures - 1) * width);
-    } else {
-      moveRow(-(numPage - 1) * width);
-    }
+    moveRow(-(numPage - 1) * width);
   }, [numPage, countPictures, width, moveRow]);
 
-  useEffect(() => {
+  const [openedAt, setOpenedAt] = useState<number | undefined>(undefined);
+  if (openedAt !== initialNumber) {
+    setOpenedAt(initialNumber);
     if (initialNumber !== undefined) setNumPage(initialNumber);
-  }, [initialNumber]);
+  }
 
-  useEffect(() => {
+  // The timer starts once every picture is in (or failed), and again whenever that becomes so.
+  const [loadState, setLoadState] = useState<{ loaded: number; countPictures: number } | null>(null);
+  if (loadState === null || loadState.loaded !== loaded || loadState.countPictures !== countPictures) {
+    setLoadState({ loaded, countPictures });
     if (loaded >= countPictures) setIsStopProgress(false);
-  }, [loaded, countPictures]);
+  }
 
   // Each slide stays SLIDE_MS; its bar fills in FILL_MS and then stands full.
   useEffect(() => {
