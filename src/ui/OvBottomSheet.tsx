@@ -85,6 +85,7 @@ export function OvBottomSheet({
   useEffect(() => {
     if (visible) {
       closed.current = false;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet mounts together with the imperative snap that opens it
       setMounted(true);
       sheet.current?.snapToIndex(0);
     } else if (closed.current || !moved.current) {

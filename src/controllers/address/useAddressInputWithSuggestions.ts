@@ -20,7 +20,7 @@ import {
   useMapDispatch,
   useMapState,
 } from '@/store';
-import { useLatest } from '@/ui/hooks/useLatestCallback';
+import { useLatest, useLatestCallback } from '@/ui/hooks/useLatestCallback';
 import { addressNameCreator, addressOrderCreator, clientAddressOrderCreator, locationCreator, withCustomerEntries } from './addressHelpers';
 import { checkIfCoordsAreInBounds, getCityBounds } from './cityGeometry';
 
@@ -69,6 +69,7 @@ export function useAddressInputWithSuggestions() {
       const { user: customer, newAddressOrder: current } = latest.current;
       generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(placed.current, customer), current)));
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check's answer settles the mark with the store writes above
     setIsAddressNotChecked(false);
   }, [checkFailed, checkAnswer, mapDispatch, generalDispatch, latest]);
 
@@ -144,14 +145,13 @@ export function useAddressInputWithSuggestions() {
     [suggestionsRef, mapDispatch, changeAddress],
   );
 
-  const focusState = useLatest({ addressName: map.addressName, location: map.address.location, deliveryMethod });
-  useFocusEffect(
-    useCallback(() => {
-      // Read at the moment of focus: a name placed on another screen is checked again here.
-      const { addressName, location, deliveryMethod: method } = focusState.current;
-      if (addressName !== '' && method === DeliveryType.DELIVERY) void changeAddress({ lat: location.lat, lon: location.lng });
-    }, [changeAddress, focusState]),
-  );
+  // Read at the moment of focus: a name placed on another screen is checked again here.
+  const checkOnFocus = useLatestCallback(() => {
+    if (map.addressName !== '' && deliveryMethod === DeliveryType.DELIVERY) {
+      void changeAddress({ lat: map.address.location.lat, lon: map.address.location.lng });
+    }
+  });
+  useFocusEffect(checkOnFocus);
 
   return { isAddressNotChecked, suggestions, findSuggestions, onSelectSuggestion, nullifySuggestions, changeAddress };
 }

@@ -60,6 +60,7 @@ export function useGetCityFromStorage() {
     let cancelled = false;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     let restoredTimer: ReturnType<typeof setTimeout> | undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each town change restarts the server's town setting, and its outcome with it
     setIsSuccess(false);
 
     const post = (city: number, attempt: number) => {

@@ -18,6 +18,7 @@ import {
   type StoreActions,
   type Town,
 } from '@/store';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 
 /** Dispatchers and a view of the stores, for the basket's component tests. */
@@ -63,15 +64,15 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
   const basket = useBasketDispatch();
   const menu = useMenuDispatch();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // The seed goes in once, before the first paint of the children.
+  const sow = useLatestCallback(() => {
     seed.general?.forEach(general);
     seed.products?.forEach(products);
     seed.basket?.forEach(basket);
     seed.menu?.forEach(menu);
     setReady(true);
-    // The seed goes in once, before the first paint of the children.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => sow(), [sow]);
   return ready ? children : null;
 }
 

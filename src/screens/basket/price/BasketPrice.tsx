@@ -48,6 +48,7 @@ export function BasketPrice() {
   // The write-off starts at the limit and returns to it whenever the limit changes; without a limit
   // no points stay chosen, or the checkout would write off points the basket no longer allows.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new limit resets the chosen points before the price and discount rules below
     setCount(offered ? limit : 0);
   }, [offered, limit]);
 
@@ -56,12 +57,14 @@ export function BasketPrice() {
     if (shownPrice.current === basket.fullPrice) return;
     shownPrice.current = basket.fullPrice;
     if (getFullPriceWithoutBonus(0, basket.fullPrice) === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a total of zero clears the chosen points and the points earned
       setCount(0);
       setEarned(0);
     }
   }, [basket.fullPrice]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a discount takes the chosen points away
     if (basket.sumDiscount > 0) setCount(0);
   }, [basket.sumDiscount]);
 
@@ -82,6 +85,7 @@ export function BasketPrice() {
   }, [count, basket.fullPrice, clientPhone, postDryRun, basketRef]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a dry-run answer replaces the basket's own figure
     if (dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') setEarned(dryRun.total_write_on_bonus);
   }, [dryRun]);
 

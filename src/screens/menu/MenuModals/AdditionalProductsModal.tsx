@@ -36,6 +36,7 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
 
   useEffect(() => {
     if (!modalVisible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- closing cancels the delayed opening with it
       setOpen(false);
       return undefined;
     }

@@ -106,6 +106,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
   const sortingVariant = useMenuSelector(getSortingVariant);
   const townId = useGeneralSelector(getTown).id;
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab highlight moves with the scroll this starts
     if (pizzaTags > 0 || favoritesOn || sortingVariant !== undefined) scrollToSection(0);
   }, [pizzaTags, favoritesOn, sortingVariant, townId, scrollToSection]);
 

@@ -14,6 +14,6 @@ export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEve
       },
       scriptedScrollStarted: () => undefined,
     }),
-    [],
+    [ref],
   );
 }
