@@ -21,8 +21,15 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/no-unnecessary-condition': 'error',
     },
+  },
+  {
+    // Only where it is cheap. Elsewhere most findings would rest on indexed access typed as always present
+    // (noUncheckedIndexedAccess is off), on guards of outside data cast to the shape it should have, or on
+    // browser typings that promise APIs a browser may lack (clipboard, Navigation API).
+    files: ['src/api/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/model/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-unnecessary-condition': 'error' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   {

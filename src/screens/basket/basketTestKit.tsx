@@ -75,7 +75,9 @@ export interface StoreHandles {
   state: () => { general: GeneralState; products: ProductsState; basket: BasketUiState };
 }
 
-function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } }; menu?: MenuResponse }) {
+type GrabbedHandles = Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } };
+
+function Grabber({ onGrab, menu }: { onGrab: (grabbed: Required<Omit<GrabbedHandles, 'state'>>) => void; menu?: MenuResponse }) {
   const general = useGeneralDispatch();
   const products = useProductsDispatch();
   const menuDispatch = useMenuDispatch();
@@ -85,11 +87,13 @@ function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current
   const basketState = useBasketSelector((s) => s);
   // Handed out after each commit, so a test reads the state that is on screen.
   useLayoutEffect(() => {
-    handles.general = general;
-    handles.products = products;
-    handles.menu = menuDispatch;
-    handles.basket = basket;
-    handles.current = { general: generalState, products: productsState, basket: basketState };
+    onGrab({
+      general,
+      products,
+      menu: menuDispatch,
+      basket,
+      current: { general: generalState, products: productsState, basket: basketState },
+    });
   });
   useEffect(() => {
     if (menu) {
@@ -105,12 +109,12 @@ const Empty = () => null;
 
 /** Renders the element inside the app's stores, a basket-screen store and a navigator. */
 export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
-  const handles: Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } } = {};
+  const handles: GrabbedHandles = {};
   const Wrapper = controllerWrapper();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Screen = () => (
     <BasketProvider>
-      <Grabber handles={handles} menu={menu} />
+      <Grabber onGrab={(grabbed) => Object.assign(handles, grabbed)} menu={menu} />
       {element}
     </BasketProvider>
   );
