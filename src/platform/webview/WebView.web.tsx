@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { guardFrameNavigation } from './navigationGuard.web';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewNavigationType, WebViewProps } from './WebView.types';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 function openOutside(url: string) {
   Linking.canOpenURL(url)
@@ -17,10 +18,7 @@ export function WebView(props: WebViewProps) {
   const detachRef = useRef<(() => void) | null>(null);
   const loadsRef = useRef(0);
   // The frame's listeners outlive a render, so they read the newest props from here.
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -54,7 +52,7 @@ export function WebView(props: WebViewProps) {
       }) ?? true;
     if (allowed) current.onNavigationStateChange?.({ url, loading: true, title, canGoBack });
     return allowed;
-  }, []);
+  }, [propsRef]);
 
   useEffect(() => {
     loadsRef.current = 0;
@@ -86,7 +84,7 @@ export function WebView(props: WebViewProps) {
     const current = propsRef.current;
     current.onNavigationStateChange?.({ url, loading: false, title, canGoBack: loadsRef.current > 1 });
     current.onLoadEnd?.();
-  }, [decide, startUri]);
+  }, [decide, propsRef, startUri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
