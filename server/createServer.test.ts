@@ -66,7 +66,7 @@ describe('body validation', () => {
   });
 
   it.each([
-    ['a wrong type deep in a list', '/api/basket', { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList: [{ productProperty: '7', count: 1 }] }, 'productList.0.productProperty'],
+    ['a wrong type deep in a list', '/api/basket', { promoCode: '', certificates: [], orderType: 'DELIVERY', mobileUser: true, productList: [{ productProperty: '7', count: 1, comment: '', dealGifts: [] }] }, 'productList.0.productProperty'],
     ['an unknown order type', '/api/basket', { promoCode: '', certificates: [], orderType: 'BY_AIR', mobileUser: true, productList: [] }, 'orderType'],
     ['a phone that is not ten digits', '/api/phone_code', { phone: '79130000001', dry_run: true, sign: 'x', mobileUser: true }, 'phone'],
   ])('%s', async (_name, path, body, field) => {
@@ -78,6 +78,37 @@ describe('body validation', () => {
   it('takes a JSON content type with no body where the app sends none', async () => {
     const res = await client.post('/api/user/logout');
     expect(res.status).toBe(200);
+  });
+});
+
+describe('params and query validation', () => {
+  it('answers 400 naming the field for a wrong-typed param or query, and takes what the app sends', async () => {
+    const phone = '9130000001';
+    await client.login(phone);
+    const { id } = (await client.get<{ id: number }>(`/api/user?phone=${phone}`)).json;
+    const cases: [string, string, number, string?][] = [
+      ['GET', '/api/menu?city=abc', 400, 'city'],
+      ['GET', '/api/user?phone=913', 400, 'phone'],
+      ['GET', '/api/favorites/list', 400, 'phone'],
+      ['PATCH', '/api/user/abc', 400, 'id'],
+      ['GET', '/api/orders/user/abc', 400, 'userId'],
+      ['GET', `/api/orders/user/${id}?limit=ten`, 400, 'limit'],
+      ['GET', '/api/order/init-payment-tcs/1e3', 400, 'id'],
+      ['POST', '/api/order/rating/-1', 400, 'id'],
+      ['GET', '/api/orderlog/get', 400, 'uniqueOrderKey'],
+      ['GET', '/tracking/Push/order?order_id=1.5', 400, 'order_id'],
+      ['DELETE', `/api/favorites/delete/${phone}/abc`, 400, 'id'],
+      // An order page without limit and offset, as the app asks for it.
+      ['GET', `/api/orders/user/${id}?limit=&offset=`, 200],
+      ['GET', `/api/orders/user/${id}?orderId=50003`, 200],
+    ];
+    const seen = [];
+    for (const [method, path] of cases) {
+      const body = method === 'PATCH' ? {} : method === 'POST' ? { rating: 5 } : undefined;
+      const res = await client.call<{ field?: string }>(method, path, body);
+      seen.push(res.status === 400 ? [method, path, res.status, res.json.field] : [method, path, res.status]);
+    }
+    expect(seen).toEqual(cases);
   });
 });
 

@@ -3,12 +3,14 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
+import fastifyCookie, { type CookieSerializeOptions, type ParseOptions } from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { settingsFromEnv, type Settings } from '../src/api/settingsDefaults';
 import { StandInContext } from './context';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './lib/jsonBody';
 import { pathOf, routedPath } from './lib/requestPath';
+import { decodeCookieValue } from './lib/session';
 import { registerStandInRoutes } from './routes/index';
 
 export interface CreateServerOptions {
@@ -115,7 +117,6 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
           },
         }
       : false,
-    // The app posts and deletes with a JSON content type and no body; that must not be a parse error.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
@@ -133,8 +134,15 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
   const ctx = new StandInContext({ settings, testMode, log: (line) => app.log.info(line) });
   ctx.publicUrl = (opts.publicUrl ?? (/^https?:\/\//.test(settings.baseUrl) ? settings.baseUrl : '')).replace(/\/+$/, '');
   app.decorate('standIn', ctx);
+  // Before every other hook, so any handler or hook may read `request.cookies`. The plugin's types
+  // name only the options it writes with, but it reads with the same ones.
+  const cookieOptions: CookieSerializeOptions & ParseOptions = { decode: decodeCookieValue };
+  await app.register(fastifyCookie, { parseOptions: cookieOptions });
 
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  // fastify's own parser, with its guard against "__proto__" and "constructor.prototype" keys; the app
+  // posts and deletes with a JSON content type and no body, and nesting is bounded before any parsing.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
@@ -142,13 +150,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
       err.statusCode = 400;
       return done(err, undefined);
     }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const err = new Error('Body is not valid JSON') as FastifyError;
-      err.statusCode = 400;
-      done(err, undefined);
-    }
+    return parseJson(request, text, done);
   });
 
   const reject = (request: FastifyRequest, reply: FastifyReply, status: 400 | 401, message: string, field?: string) => {

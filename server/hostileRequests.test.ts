@@ -129,6 +129,67 @@ describe('hostile requests', () => {
   });
 });
 
+const addressPatch = {
+  enabled: true,
+  city: 'Новосибирск',
+  street: 'Красный проспект',
+  house: '1',
+  flat: '',
+  entrance: '',
+  floor: '',
+  intercom: false,
+  addressDescription: '',
+  defaultAddress: true,
+  isHouse: true,
+};
+
+describe('the basket cookie', () => {
+  it('is refused for a bad escape only where it is read, and found among other cookies', async () => {
+    const client = server.client();
+    const menu = (await client.get<{ categoriesById: Record<string, { itemIds: number[] }> }>('/api/menu?city=1')).json;
+    expect((await client.post('/api/basket', orderBody(menu.categoriesById['1'].itemIds[0]))).status).toBe(200);
+    const id = client.cookie.replace(/^basket=/, '');
+    const cases: [string, string, string, number, number?][] = [
+      ['its own', '/api/get_basket', `basket=${id}`, 200, 1],
+      ['after a cookie with a bad escape', '/api/get_basket', `theme=%E0%A4%A; basket=${id}`, 200, 1],
+      ['given twice, the first', '/api/get_basket', `basket=${id}; basket=someone-else`, 200, 1],
+      ['with a bad escape, on a route that reads it', '/api/get_basket', 'basket=%E0%A4%A', 400],
+      ['with a bad escape, on a route that does not', '/api/cities', 'basket=%E0%A4%A', 200],
+      ['with a bad escape, on the app page', '/', 'basket=%', 200],
+    ];
+    const seen = [];
+    for (const [name, target, cookie] of cases) {
+      const res = await rawRequest(server.url, { target, headers: { authorization: AUTH, accept: 'text/html', cookie } });
+      const lines = target === '/api/get_basket' && res.status === 200 ? (JSON.parse(res.text) as { productList: unknown[] }).productList.length : undefined;
+      seen.push([name, target, cookie, res.status, lines]);
+    }
+    expect(seen).toEqual(cases.map((c) => (c.length === 5 ? c : [...c, undefined])));
+  });
+
+  it('goes out encoded, on the whole site, readable by the app', async () => {
+    const res = await server.client().get('/api/get_basket');
+    expect(res.headers.get('set-cookie')).toMatch(/^basket=[0-9a-f-]{36}; Path=\/; SameSite=Lax$/);
+  });
+});
+
+describe('poisoned bodies', () => {
+  it.each([
+    ['a "__proto__" key', '{"clientName":"Пётр","__proto__":{"polluted":true}}'],
+    ['a "constructor.prototype" key', '{"clientName":"Пётр","constructor":{"prototype":{"polluted":true}}}'],
+    ['a "__proto__" key deep in the address list', `{"clientName":"Пётр","clientAddresses":[${JSON.stringify(addressPatch).replace('{', '{"__proto__":{"polluted":true},')}]}`],
+  ])('refuses a body with %s, stores nothing of it and stays up', async (_name, body) => {
+    const client = server.client();
+    await client.login(DEMO_PHONE);
+    const before = (await client.get<{ id: number; client_name: string }>(`/api/user?phone=${DEMO_PHONE}`)).json;
+    const res = await rawRequest(server.url, { method: 'PATCH', target: `/api/user/${before.id}`, headers: { ...withCredential, cookie: client.cookie }, body });
+    expect(res.status).toBe(400);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const after = (await client.get<{ client_name: string }>(`/api/user?phone=${DEMO_PHONE}`)).json;
+    expect(after.client_name).toBe(before.client_name);
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+  });
+});
+
 describe('memory', () => {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;

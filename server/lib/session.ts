@@ -3,25 +3,29 @@ import type { BasketSession, Customer, StandInContext } from '../context';
 
 export const BASKET_COOKIE = 'basket';
 
-export function readCookie(request: FastifyRequest, name: string): string | undefined {
-  const header = request.headers.cookie;
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq < 0) continue;
-    if (part.slice(0, eq).trim() !== name) continue;
-    try {
-      return decodeURIComponent(part.slice(eq + 1).trim());
-    } catch {
-      throw Object.assign(new Error(`Invalid cookie "${name}": malformed escape`), { statusCode: 400 });
-    }
+/** `decodeURIComponent` never yields a lone surrogate, so this value can only mean "malformed escape". */
+const MALFORMED_ESCAPE = '\uD800';
+
+/** How the cookie plugin decodes values: a malformed escape is kept as a mark, refused where the cookie is read. */
+export function decodeCookieValue(raw: string): string {
+  if (!raw.includes('%')) return raw;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return MALFORMED_ESCAPE;
   }
-  return undefined;
+}
+
+/** Only requests that read the cookie are refused for its bad escape; the app's pages still load. */
+export function readCookie(request: FastifyRequest, name: string): string | undefined {
+  const value = request.cookies[name];
+  if (value === MALFORMED_ESCAPE) throw Object.assign(new Error(`Invalid cookie "${name}": malformed escape`), { statusCode: 400 });
+  return value;
 }
 
 /** Not HttpOnly: the app itself rewrites this cookie from its stored basket id. */
 export function setBasketCookie(reply: FastifyReply, id: string): void {
-  reply.header('set-cookie', `${BASKET_COOKIE}=${encodeURIComponent(id)}; Path=/; SameSite=Lax`);
+  reply.setCookie(BASKET_COOKIE, id, { path: '/', sameSite: 'lax' });
 }
 
 /** The basket named by the cookie, if the server still knows it. */

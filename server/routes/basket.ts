@@ -1,9 +1,10 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { emptyBasket, type BasketSession, type StandInContext } from '../context';
 import { findCertificate, findPromoCode, priceBasket, UnknownProductError } from '../lib/pricing';
 import { basketOf, knownBasket, readCookie, BASKET_COOKIE, setBasketCookie } from '../lib/session';
 import { unitLimitRefusal } from '../lib/unitLimits';
-import type { BasketRequest, CheckPromoRequest, CheckPromoResponse } from '../records';
+import type { BasketRequest, CheckPromoResponse } from '../records';
 import { basketBody, checkPromoBody } from './schemas';
 
 interface Opts {
@@ -30,7 +31,8 @@ export function repriceBasket(ctx: StandInContext, basket: BasketSession, reques
   ctx.saveBasket(basket);
 }
 
-export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+export default async function basketRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
   app.get('/api/get_basket', async (request, reply) => {
     const id = readCookie(request, BASKET_COOKIE);
     if (id !== undefined && id !== '') {
@@ -46,7 +48,7 @@ export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts):
     return emptyBasket();
   });
 
-  app.post<{ Body: BasketRequest }>('/api/basket', { schema: { body: basketBody } }, async (request, reply) => {
+  app.post('/api/basket', { schema: { body: basketBody } }, async (request, reply) => {
     const basket = basketOf(ctx, request, reply);
     const lines = request.body.productList.map((l) => ({ productId: l.productProperty, count: l.count }));
     const tooMany = unitLimitRefusal(lines, ctx.seed.menus[basket.townId]);
@@ -63,7 +65,7 @@ export default async function basketRoutes(app: FastifyInstance, { ctx }: Opts):
     return basket.priced;
   });
 
-  app.post<{ Body: CheckPromoRequest }>('/api/check-promo', { schema: { body: checkPromoBody } }, async (request, reply) => {
+  app.post('/api/check-promo', { schema: { body: checkPromoBody } }, async (request, reply) => {
     const basket = knownBasket(ctx, request);
     const code = request.body.code.trim();
     const promo = findPromoCode(ctx.seed.promoCodes, code);

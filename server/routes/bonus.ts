@@ -1,8 +1,8 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { pointsToEarn } from '../lib/pricing';
 import { nationalPhone, requireCustomer } from '../lib/session';
-import type { PurchaseDryRunRequest } from '../records';
 import { dryRunBody } from './schemas';
 
 interface Opts {
@@ -10,8 +10,9 @@ interface Opts {
 }
 
 /** The bonus server: one call, the dry run of a purchase. */
-export default async function bonusRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
-  app.post<{ Body: PurchaseDryRunRequest }>('/bonus/purchase-dry-run', { schema: { body: dryRunBody } }, async (request, reply) => {
+export default async function bonusRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
+  app.post('/bonus/purchase-dry-run', { schema: { body: dryRunBody } }, async (request, reply) => {
     const body = request.body;
     const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(body.phone) });
     if (!customer) return reply;

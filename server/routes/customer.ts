@@ -1,12 +1,14 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ADDRESS_LIMIT, FAVORITE_LIMIT, type Customer, type StandInContext } from '../context';
 import { basketOf, knownBasket, nationalPhone, requireCustomer, sessionCustomer, setBasketCookie } from '../lib/session';
 import { activeStatus } from '../lib/orderProgress';
-import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord, NewAddressOrder, PhoneCodeRequest, UserPatchRequest, VerifyPhoneRequest } from '../records';
+import type { BonusBuyerRequest, ClientAddressPatch, ClientAddressRecord } from '../records';
+import { UnknownProductError } from '../lib/pricing';
 import { repriceBasket } from './basket';
-import { bonusBuyerBody, bonusPhoneBody, favoriteBody, newAddressBody, phoneCodeBody, userPatchBody, verifyPhoneBody } from './schemas';
+import { bonusBuyerBody, bonusPhoneBody, favoriteBody, favoriteParams, favoritesQuery, idParams, newAddressBody, phoneCodeBody, phoneQuery, userPatchBody, verifyPhoneBody } from './schemas';
 
 interface Opts {
   ctx: StandInContext;
@@ -140,10 +142,11 @@ function hasUnfinishedOrders(ctx: StandInContext, customer: Customer): boolean {
   });
 }
 
-export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+export default async function customerRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
   await app.register(rateLimit, { global: false });
   // Called inside the handlers: after the credential check and the body schema, keyed by the reset count.
-  const phoneOf = (request: { body: unknown }) => (request.body as { phone: string }).phone;
+  const phoneOf = ({ body }: FastifyRequest) => (typeof body === 'object' && body !== null && 'phone' in body && typeof body.phone === 'string' ? body.phone : '');
   const codesPerAddress = app.createRateLimit({
     max: CODE_LIMITS.perAddress,
     timeWindow: CODE_LIMITS.window,
@@ -160,7 +163,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     keyGenerator: (request) => `${ctx.generation}|wrong-code|${phoneOf(request)}`,
   });
 
-  app.post<{ Body: PhoneCodeRequest }>('/api/phone_code', { schema: { body: phoneCodeBody } }, async (request, reply) => {
+  app.post('/api/phone_code', { schema: { body: phoneCodeBody } }, async (request, reply) => {
     const { phone, sign } = request.body;
     if (sign === '') return reply.code(403).send({ message: 'Captcha token is missing!' });
     if (!sameText(sign.toLowerCase(), phoneSignature(phone, ctx.settings.phoneHashKey))) {
@@ -175,7 +178,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return { message: 'Код отправлен' };
   });
 
-  app.post<{ Body: VerifyPhoneRequest }>('/api/verify_phone', { schema: { body: verifyPhoneBody } }, async (request, reply) => {
+  app.post('/api/verify_phone', { schema: { body: verifyPhoneBody } }, async (request, reply) => {
     const { phone, smsCode } = request.body;
     // Every try takes a slot of the phone's wrong-try budget, whichever code it aims at; a right code gives it back.
     const limit = await wrongCodes(request);
@@ -204,25 +207,24 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     customer.user.basketId = basket.id;
     try {
       repriceBasket(ctx, basket, basket.request);
-    } catch {
+    } catch (error) {
       // an off-menu line is repaired by the app's next post
+      if (!(error instanceof UnknownProductError)) request.log.warn({ err: error }, 'basket not repriced after login');
     }
     ctx.saveBasket(basket);
     return { message: 'ok', basketId: basket.id };
   });
 
-  app.get<{ Querystring: { phone?: string } }>('/api/user', async (request, reply) => {
-    const phone = request.query.phone ?? '';
-    if (!/^\d{10}$/.test(phone)) return app.rejectRequest(request, reply, 400, 'Invalid querystring field "phone": must be 10 digits', 'phone');
-    const customer = requireCustomer(ctx, request, reply, { phone });
+  app.get('/api/user', { schema: { querystring: phoneQuery } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.query.phone });
     if (!customer) return reply;
     return customer.user;
   });
 
-  app.patch<{ Params: { id: string }; Body: UserPatchRequest }>('/api/user/:id', { schema: { body: userPatchBody } }, async (request, reply) => {
+  app.patch('/api/user/:id', { schema: { params: idParams, body: userPatchBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.id) });
     if (!customer) return reply;
-    const body = request.body ?? {};
+    const body = request.body;
     if (body.clientEmail !== undefined && body.clientEmail !== '' && !isEmail(body.clientEmail)) {
       return app.rejectRequest(request, reply, 400, 'Invalid body field "clientEmail": not an e-mail address', 'clientEmail');
     }
@@ -248,7 +250,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return user;
   });
 
-  app.delete<{ Params: { id: string } }>('/api/user/:id', async (request, reply) => {
+  app.delete('/api/user/:id', { schema: { params: idParams } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.id) });
     if (!customer) return reply;
     if (hasUnfinishedOrders(ctx, customer)) return reply.code(400).send({ message: 'Нельзя удалить аккаунт, пока есть незавершённые заказы' });
@@ -278,7 +280,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return { success: true };
   });
 
-  app.post<{ Body: NewAddressOrder }>('/api/clientaddresses', { schema: { body: newAddressBody } }, async (request, reply) => {
+  app.post('/api/clientaddresses', { schema: { body: newAddressBody } }, async (request, reply) => {
     const body = request.body;
     const customer = requireCustomer(ctx, request, reply, { phone: body.phone, userId: body.client });
     if (!customer) return reply;
@@ -306,13 +308,13 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return record;
   });
 
-  app.get<{ Querystring: { phone?: string } }>('/api/favorites/list', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply, { phone: request.query.phone ?? '' });
+  app.get('/api/favorites/list', { schema: { querystring: favoritesQuery } }, async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply, { phone: request.query.phone });
     if (!customer) return reply;
     return customer.favorites;
   });
 
-  app.post<{ Body: { phone: string; product: number } }>('/api/favorites/add', { schema: { body: favoriteBody } }, async (request, reply) => {
+  app.post('/api/favorites/add', { schema: { body: favoriteBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: request.body.phone });
     if (!customer) return reply;
     if (customer.favorites.includes(request.body.product)) return { success: true };
@@ -321,8 +323,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return { success: true };
   });
 
-  const favoriteParams = { type: 'object', properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } } } as const;
-  app.delete<{ Params: { phone: string; id: string } }>('/api/favorites/delete/:phone/:id', { schema: { params: favoriteParams } }, async (request, reply) => {
+  app.delete('/api/favorites/delete/:phone/:id', { schema: { params: favoriteParams } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: request.params.phone });
     if (!customer) return reply;
     const id = Number(request.params.id);
@@ -330,13 +331,13 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return { success: true };
   });
 
-  app.post<{ Body: { phone: string } }>('/api/bonus/buyer-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
+  app.post('/api/bonus/buyer-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
     if (!customer) return reply;
     return customer.bonus;
   });
 
-  app.post<{ Body: { phone: string } }>('/api/bonus/next-group-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
+  app.post('/api/bonus/next-group-info', { schema: { body: bonusPhoneBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: request.body.phone });
     if (!customer) return reply;
     return { total_purchase: customer.totalPurchase };
@@ -361,7 +362,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return bonus;
   };
 
-  app.post<{ Body: BonusBuyerRequest }>('/api/bonus/buyer-register', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
+  app.post('/api/bonus/buyer-register', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
     if (!customer) return reply;
     const bonus = writeBuyer(customer, request.body);
@@ -372,7 +373,7 @@ export default async function customerRoutes(app: FastifyInstance, { ctx }: Opts
     return bonus;
   });
 
-  app.post<{ Body: BonusBuyerRequest }>('/api/bonus/buyer-edit', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
+  app.post('/api/bonus/buyer-edit', { schema: { body: bonusBuyerBody } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { phone: nationalPhone(request.body.phone) });
     if (!customer) return reply;
     if (!customer.bonus.success) return reply.code(404).send({ message: 'Покупатель не зарегистрирован в бонусной программе' });

@@ -1,10 +1,11 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import type { StandInContext } from '../context';
 import { matchesEtag, pickEncoding } from '../lib/packedBodies';
 import { pointInPolygon } from '../lib/pointInPolygon';
 import { basketOf, basketTown, knownBasket } from '../lib/session';
-import type { DeliveryCheckRequest, RemovedIngredientEntry } from '../records';
-import { deliveryCheckBody, idQuery, minusIngredientBody, pizzeriaCityBody, plusIngredientBody, setCityBody } from './schemas';
+import { cityQuery, deliveryCheckBody, environmentQuery, minusIngredientBody, pizzeriaCityBody, pizzeriaQuery, plusIngredientBody, setCityBody } from './schemas';
 
 interface Opts {
   ctx: StandInContext;
@@ -12,9 +13,10 @@ interface Opts {
 
 export const OUT_OF_ZONE_MESSAGE = 'Адрес вне зоны доставки';
 
-export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+export default async function menuRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
   // The menu is packed once per town (until it changes) and revalidated by its ETag.
-  const sendMenu = async (request: FastifyRequest<{ Querystring: { city: string } }>, reply: FastifyReply) => {
+  const sendMenu = async (request: FastifyRequest<{ Querystring: FromSchema<typeof cityQuery> }>, reply: FastifyReply) => {
     const menu = ctx.seed.menus[Number(request.query.city)];
     // An unknown town has no menu: an empty body, which the app reads as "nothing".
     if (!menu) return reply.type('application/json; charset=utf-8').send('');
@@ -25,10 +27,10 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     return reply.send(packed[encoding]);
   };
-  app.get('/api/menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
-  app.get('/api/restaurant-menu', { schema: { querystring: idQuery('city') }, compress: false }, sendMenu);
+  app.get('/api/menu', { schema: { querystring: cityQuery }, compress: false }, sendMenu);
+  app.get('/api/restaurant-menu', { schema: { querystring: cityQuery }, compress: false }, sendMenu);
 
-  app.get<{ Querystring: { city: string } }>('/api/deals', { schema: { querystring: idQuery('city') } }, async (request) => {
+  app.get('/api/deals', { schema: { querystring: cityQuery } }, async (request) => {
     return ctx.seed.deals[Number(request.query.city)] ?? [];
   });
 
@@ -36,11 +38,11 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
   app.get('/api/pizzerias', async () => ctx.seed.pizzerias);
   app.get('/api/pizzerias-poly', async () => ctx.seed.deliveryZones);
 
-  app.get<{ Querystring: { environment?: string } }>('/api/configuration-param', async (request) => {
+  app.get('/api/configuration-param', { schema: { querystring: environmentQuery } }, async (request) => {
     return request.query.environment === 'site' ? ctx.seed.configurationParams : [];
   });
 
-  app.post<{ Body: { city: number } }>('/api/set-city', { schema: { body: setCityBody } }, async (request, reply) => {
+  app.post('/api/set-city', { schema: { body: setCityBody } }, async (request, reply) => {
     const { city } = request.body;
     if (!ctx.seed.cities.some((c) => c.id === city)) return app.rejectRequest(request, reply, 400, `Unknown city ${city}`, 'city');
     const basket = basketOf(ctx, request, reply);
@@ -51,7 +53,7 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     return { city };
   });
 
-  app.post<{ Body: { pizzeria: number; city: number } }>('/api/pizzeria_city', { schema: { body: pizzeriaCityBody } }, async (request, reply) => {
+  app.post('/api/pizzeria_city', { schema: { body: pizzeriaCityBody } }, async (request, reply) => {
     const { pizzeria, city } = request.body;
     const town = ctx.seed.cities.find((c) => c.id === city);
     if (!town) return app.rejectRequest(request, reply, 400, `Unknown city ${city}`, 'city');
@@ -62,15 +64,15 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     return { pizzeria, city };
   });
 
-  app.get<{ Querystring: { pizzeria: string } }>('/api/stopPizzerias', { schema: { querystring: idQuery('pizzeria') } }, async (request) => {
+  app.get('/api/stopPizzerias', { schema: { querystring: pizzeriaQuery } }, async (request) => {
     return ctx.seed.stopPizzerias[Number(request.query.pizzeria)] ?? [];
   });
 
-  app.get<{ Querystring: { pizzeria: string } }>('/api/stopList', { schema: { querystring: idQuery('pizzeria') } }, async (request) => {
+  app.get('/api/stopList', { schema: { querystring: pizzeriaQuery } }, async (request) => {
     return ctx.seed.stopLists[Number(request.query.pizzeria)] ?? [];
   });
 
-  app.post<{ Body: DeliveryCheckRequest }>('/api/delivery', { schema: { body: deliveryCheckBody } }, async (request, reply) => {
+  app.post('/api/delivery', { schema: { body: deliveryCheckBody } }, async (request, reply) => {
     const { city, location } = request.body;
     const point = { lat: location.lat, lon: location.lng };
     const town = ctx.seed.cities.find((c) => c.name === city);
@@ -82,7 +84,7 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
 
   app.get('/api/get_ingredient', async (request) => knownBasket(ctx, request)?.removedIngredients ?? {});
 
-  app.post<{ Body: RemovedIngredientEntry }>('/api/plus_ingredient', { schema: { body: plusIngredientBody } }, async (request, reply) => {
+  app.post('/api/plus_ingredient', { schema: { body: plusIngredientBody } }, async (request, reply) => {
     const entry = request.body;
     // Entries are keyed by product, so with menu products only a basket holds at most one per product.
     const menu = ctx.seed.menus[basketTown(ctx, request)];
@@ -96,7 +98,7 @@ export default async function menuRoutes(app: FastifyInstance, { ctx }: Opts): P
     return { ok: true };
   });
 
-  app.post<{ Body: { productId: number } }>('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request) => {
+  app.post('/api/minus_ingredient', { schema: { body: minusIngredientBody } }, async (request) => {
     // Without a basket there is nothing to take back, and no basket is needed for that.
     const basket = knownBasket(ctx, request);
     if (!basket) return { ok: true };

@@ -1,4 +1,6 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import type { BasketSession, Customer, OrderAttempt, PlacedOrder, StandInContext } from '../context';
 import { emptyBasket } from '../context';
 import { formatDayFirst } from '../lib/clock';
@@ -8,8 +10,8 @@ import { newPaymentKey, samePaymentKey } from '../lib/paymentKey';
 import { pointsToEarn } from '../lib/pricing';
 import { claimedBasket, knownBasket, requireCustomer, sessionCustomer } from '../lib/session';
 import { unitLimitRefusal } from '../lib/unitLimits';
-import { EPaymentType, type CreateOrderBody, type OrderLogEntry, type OrderRatingRequest, type OrderRecord, type ProductRatingRequest } from '../records';
-import { createOrderBody, orderLogBody, orderRatingBody, productRatingBody } from './schemas';
+import { EPaymentType, type CreateOrderBody, type OrderRecord } from '../records';
+import { createOrderBody, idParams, orderLogBody, orderLogQuery, orderPageQuery, orderRatingBody, productRatingBody, userIdParams } from './schemas';
 
 interface Opts {
   ctx: StandInContext;
@@ -152,8 +154,9 @@ function ownOrder(ctx: StandInContext, customer: Customer, id: number): PlacedOr
   return ctx.orders.find((o) => o.id === id && o.phone === customer.user.client_phone);
 }
 
-export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLinks }: Opts): Promise<void> {
-  app.post<{ Body: OrderLogEntry }>('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request, reply) => {
+export default async function orderRoutes(fastify: FastifyInstance, { ctx, paymentLinks }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
+  app.post('/api/orderlog/save', { schema: { body: orderLogBody } }, async (request, reply) => {
     const entry = request.body;
     // An attempt belongs to a basket session: one a read handed out counts, none makes no attempt.
     const basket = claimedBasket(ctx, request);
@@ -167,7 +170,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { success: true };
   });
 
-  app.post<{ Body: CreateOrderBody }>('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
+  app.post('/api/add_order_to_queue', { schema: { body: createOrderBody } }, async (request, reply) => {
     const answer = await queueOrder(request, reply);
     // A test's lost reply: the order is in, the caller never learns it.
     if (reply.sent || ctx.orderReply.remaining === 0) return answer;
@@ -183,7 +186,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return reply.code(503).send('');
   });
 
-  async function queueOrder(request: FastifyRequest<{ Body: CreateOrderBody }>, reply: FastifyReply): Promise<unknown> {
+  async function queueOrder(request: FastifyRequest<{ Body: FromSchema<typeof createOrderBody> }>, reply: FastifyReply): Promise<unknown> {
     const basket = knownBasket(ctx, request);
     const customer = basket?.phone === undefined ? undefined : ctx.customerByPhone(basket.phone);
     if (!basket || !customer) return reply.code(403).send({ message: 'Войдите, чтобы оформить заказ' });
@@ -212,9 +215,8 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { success: true };
   }
 
-  app.get<{ Querystring: { uniqueOrderKey?: string } }>('/api/orderlog/get', async (request, reply) => {
+  app.get('/api/orderlog/get', { schema: { querystring: orderLogQuery } }, async (request, reply) => {
     const key = request.query.uniqueOrderKey;
-    if (!key) return app.rejectRequest(request, reply, 400, 'Invalid querystring field "uniqueOrderKey": is required', 'uniqueOrderKey');
     const attempt = ctx.attempts.get(key);
     if (attempt?.phone !== undefined && sessionCustomer(ctx, request)?.user.client_phone !== attempt.phone) {
       return reply.code(403).send({ message: 'Forbidden: this session did not send that order' });
@@ -233,19 +235,19 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { order, key: order.paymentKey };
   };
 
-  app.get<{ Params: { id: string } }>('/api/order/init-payment-tcs/:id', async (request, reply) => {
+  app.get('/api/order/init-payment-tcs/:id', { schema: { params: idParams } }, async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
     return { Success: true, PaymentURL: paymentLinks.card(result.order.id, result.key, ctx.publicUrl) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/order/crate-payment-qr-tcs/:id', async (request, reply) => {
+  app.get('/api/order/crate-payment-qr-tcs/:id', { schema: { params: idParams } }, async (request, reply) => {
     const result = payable(request, Number(request.params.id));
     if (!result.order) return reply.code(result.error).send({ message: result.error === 404 ? 'Заказ не найден' : 'Заказ не ждёт оплаты' });
     return { Success: true, Data: paymentLinks.sbp(result.order.id, result.key, ctx.publicUrl) };
   });
 
-  app.get<{ Params: { userId: string }; Querystring: { orderId?: string; limit?: string; offset?: string } }>('/api/orders/user/:userId', async (request, reply) => {
+  app.get('/api/orders/user/:userId', { schema: { params: userIdParams, querystring: orderPageQuery } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.userId) });
     if (!customer) return reply;
     const all = historyOf(ctx, customer);
@@ -258,7 +260,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { orders: all.slice(offset, offset + limit), count: all.length };
   });
 
-  app.get<{ Params: { userId: string } }>('/api/orders/militant/user/:userId', async (request, reply) => {
+  app.get('/api/orders/militant/user/:userId', { schema: { params: userIdParams } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply, { userId: Number(request.params.userId) });
     if (!customer) return reply;
     const now = ctx.clock.nowMs();
@@ -270,7 +272,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
 
   app.get('/api/order/rating/properties', async () => ctx.seed.ratingProperties);
 
-  app.post<{ Params: { id: string }; Body: OrderRatingRequest }>('/api/order/rating/:id', { schema: { body: orderRatingBody } }, async (request, reply) => {
+  app.post('/api/order/rating/:id', { schema: { params: idParams, body: orderRatingBody } }, async (request, reply) => {
     const customer = sessionCustomer(ctx, request);
     const id = Number(request.params.id);
     if (!customer) return reply.code(403).send({ message: 'Forbidden' });
@@ -288,7 +290,7 @@ export default async function orderRoutes(app: FastifyInstance, { ctx, paymentLi
     return { success: true };
   });
 
-  app.post<{ Body: ProductRatingRequest }>('/api/product/rating', { schema: { body: productRatingBody } }, async (request, reply) => {
+  app.post('/api/product/rating', { schema: { body: productRatingBody } }, async (request, reply) => {
     const customer = sessionCustomer(ctx, request);
     if (!customer) return reply.code(403).send({ message: 'Forbidden' });
     const { order: id, ratings } = request.body;

@@ -189,7 +189,8 @@ export default async function paymentPages(app: FastifyInstance, opts: PaymentPa
   <p class="note">Отсканируйте QR-код в приложении банка или откройте банк по кнопке.</p>
   <a class="button pay" id="bank-link" href="${escapeHtml(bankLink)}">Открыть приложение банка</a>
 </div>`;
-    // Following the bank link stands for paying in the bank's app.
+    // Following the bank link stands for paying in the bank's app. The page is being left, so a lost
+    // post has no one to tell.
     const script = `
 document.getElementById('bank-link').addEventListener('click', function () {
   fetch('/pay/sbp/' + ${scriptValue(orderId)} + '/paid', { method: 'POST', keepalive: true, headers: { ${scriptValue(PAYMENT_KEY_HEADER)}: ${scriptValue(key)} } }).catch(function () {});

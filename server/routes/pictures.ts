@@ -113,7 +113,8 @@ export default async function pictureRoutes(app: FastifyInstance, { ctx, picture
     if (!picture) {
       try {
         picture = await renderPicture(file, width, height, format);
-      } catch {
+      } catch (error) {
+        request.log.warn({ err: error }, 'picture cannot be read');
         return reply.code(404).send({ message: 'Picture cannot be read' });
       }
       remember(key, picture);
@@ -126,6 +127,7 @@ function ownHost(publicUrl: string): string {
   try {
     return new URL(publicUrl).host;
   } catch {
+    // empty until the server listens
     return 'localhost';
   }
 }

@@ -1,5 +1,31 @@
-// JSON schemas of the bodies the app sends; a body that misses one gets a 400 naming the field.
-// Every text has a length limit and every list a size limit, far above what the app sends.
+// JSON schemas of what the app sends; a request that misses one gets a 400 naming the field. Every
+// text has a length limit and every list a size limit, far above what the app sends. Each body schema
+// is tied to the model's record by `schemaFor`, and the routes take their request types from them.
+import { DeliveryType } from '../../src/model/enums/DeliveryType';
+import { schemaFor } from '../lib/schemaFor';
+import type {
+  AnonymousPushSubscriptionRequest,
+  BasketRequest,
+  BonusBuyerRequest,
+  BonusPhoneRequest,
+  CheckPromoRequest,
+  CreateOrderBody,
+  DeliveryCheckRequest,
+  FavoriteRequest,
+  MinusIngredientRequest,
+  NewAddressOrder,
+  OrderLogEntry,
+  OrderRatingRequest,
+  PhoneCodeRequest,
+  PizzeriaCityRequest,
+  ProductRatingRequest,
+  PurchaseDryRunRequest,
+  PushSubscriptionRequest,
+  RemovedIngredientEntry,
+  SetCityRequest,
+  UserPatchRequest,
+  VerifyPhoneRequest,
+} from '../records';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const str = text(200);
@@ -7,63 +33,78 @@ const longText = text(2000);
 const bool = { type: 'boolean' } as const;
 const int = { type: 'integer' } as const;
 const num = { type: 'number' } as const;
+/** A whole number in a path or a query string, which are never coerced. */
+const digits = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
+const tenDigits = { type: 'string', pattern: '^[0-9]{10}$' } as const;
 
-export const idQuery = (name: string) =>
-  ({ type: 'object', required: [name], properties: { [name]: { type: 'string', pattern: '^[0-9]+$' } } }) as const;
+export const cityQuery = { type: 'object', required: ['city'], properties: { city: digits } } as const;
+export const pizzeriaQuery = { type: 'object', required: ['pizzeria'], properties: { pizzeria: digits } } as const;
+export const orderIdQuery = { type: 'object', required: ['order_id'], properties: { order_id: digits } } as const;
+export const phoneQuery = { type: 'object', required: ['phone'], properties: { phone: tenDigits } } as const;
+export const favoritesQuery = { type: 'object', required: ['phone'], properties: { phone: str } } as const;
+export const environmentQuery = { type: 'object', properties: { environment: str } } as const;
+export const orderLogQuery = { type: 'object', required: ['uniqueOrderKey'], properties: { uniqueOrderKey: { type: 'string', minLength: 1, maxLength: 200 } } } as const;
+// The app sends an empty limit and offset when it has none.
+const digitsOrNone = { type: 'string', pattern: '^[0-9]{0,15}$' } as const;
+export const orderPageQuery = { type: 'object', properties: { orderId: digits, limit: digitsOrNone, offset: digitsOrNone } } as const;
 
-export const setCityBody = { type: 'object', required: ['city'], properties: { city: int } } as const;
+export const idParams = { type: 'object', required: ['id'], properties: { id: digits } } as const;
+export const userIdParams = { type: 'object', required: ['userId'], properties: { userId: digits } } as const;
+export const favoriteParams = { type: 'object', required: ['phone', 'id'], properties: { phone: str, id: digits } } as const;
 
-export const pizzeriaCityBody = { type: 'object', required: ['pizzeria', 'city'], properties: { pizzeria: int, city: int } } as const;
+export const setCityBody = schemaFor<SetCityRequest>()({ type: 'object', required: ['city'], properties: { city: int } });
+
+export const pizzeriaCityBody = schemaFor<PizzeriaCityRequest>()({ type: 'object', required: ['pizzeria', 'city'], properties: { pizzeria: int, city: int } });
 
 const latLng = { type: 'object', required: ['lat', 'lng'], properties: { lat: num, lng: num } } as const;
 
-export const deliveryCheckBody = {
+export const deliveryCheckBody = schemaFor<DeliveryCheckRequest>()({
   type: 'object',
   required: ['city', 'street', 'house', 'location'],
   properties: { city: str, street: str, house: str, location: latLng },
-} as const;
+});
 
-export const plusIngredientBody = {
+export const plusIngredientBody = schemaFor<RemovedIngredientEntry>()({
   type: 'object',
   required: ['productId', 'productName', 'ingredients'],
   properties: { productId: int, productName: str, ingredients: { type: 'array', maxItems: 100, items: str } },
-} as const;
+});
 
-export const minusIngredientBody = { type: 'object', required: ['productId'], properties: { productId: int } } as const;
+export const minusIngredientBody = schemaFor<MinusIngredientRequest>()({ type: 'object', required: ['productId'], properties: { productId: int } });
 
 /** No count the app could send reaches this; lesser counts past the unit bounds get a message for the customer. */
 export const MAX_LINE_COUNT = 9999;
 
-export const basketBody = {
+export const basketBody = schemaFor<BasketRequest>()({
   type: 'object',
   required: ['promoCode', 'certificates', 'orderType', 'productList', 'mobileUser'],
   properties: {
     promoCode: str,
     certificates: { type: 'array', maxItems: 50, items: str },
-    orderType: { enum: ['DELIVERY', 'SELF_DELIVERY', 'RESTAURANT', 'TAKEAWAY', 'INTERNAL'] },
+    orderType: { enum: Object.values(DeliveryType) },
     mobileUser: bool,
     productList: {
       type: 'array',
       maxItems: 200,
       items: {
         type: 'object',
-        required: ['productProperty', 'count'],
+        required: ['productProperty', 'count', 'comment', 'dealGifts'],
         properties: {
           productProperty: int,
           count: { type: 'integer', minimum: 1, maximum: MAX_LINE_COUNT },
           comment: longText,
-          dealGifts: { type: 'array', maxItems: 50, items: { type: 'object', properties: { deal: str, quantity: num } } },
+          dealGifts: { type: 'array', maxItems: 50, items: { type: 'object', required: ['deal', 'quantity'], properties: { deal: str, quantity: num } } },
           linkedProducts: { type: 'array', maxItems: 50, items: int },
           certificates: { type: 'array', maxItems: 50, items: str },
         },
       },
     },
   },
-} as const;
+});
 
-export const checkPromoBody = { type: 'object', required: ['code', 'isMobile'], properties: { code: { type: 'string', minLength: 1, maxLength: 200 }, isMobile: bool } } as const;
+export const checkPromoBody = schemaFor<CheckPromoRequest>()({ type: 'object', required: ['code', 'isMobile'], properties: { code: { type: 'string', minLength: 1, maxLength: 200 }, isMobile: bool } });
 
-export const orderLogBody = {
+export const orderLogBody = schemaFor<OrderLogEntry>()({
   type: 'object',
   required: ['phone', 'cookie', 'uniqueOrderKey', 'order', 'cityName', 'pizzeriaName', 'deliveryTime', 'platform'],
   properties: {
@@ -77,9 +118,9 @@ export const orderLogBody = {
     deliveryTime: str,
     platform: str,
   },
-} as const;
+});
 
-export const createOrderBody = {
+export const createOrderBody = schemaFor<CreateOrderBody>()({
   type: 'object',
   required: ['addressId', 'comment', 'paymentType', 'paymentStatus', 'pizzeriaId', 'deliveryTime', 'mobileUser', 'uniqueOrderKey', 'changeFrom', 'bonus'],
   properties: {
@@ -92,25 +133,27 @@ export const createOrderBody = {
     mobileUser: bool,
     uniqueOrderKey: { type: 'string', minLength: 1, maxLength: 200 },
     changeFrom: str,
+    // Points are written off in a number, or the order's points are earned.
     bonus: {
-      type: 'object',
-      required: ['direction'],
-      properties: { direction: { enum: ['on', 'off'] }, quantity: { type: 'integer', minimum: 0 } },
+      anyOf: [
+        { type: 'object', required: ['direction', 'quantity'], properties: { direction: { const: 'off' }, quantity: { type: 'integer', minimum: 0 } } },
+        { type: 'object', required: ['direction'], properties: { direction: { const: 'on' } } },
+      ],
     },
   },
-} as const;
+});
 
-export const phoneCodeBody = {
+export const phoneCodeBody = schemaFor<PhoneCodeRequest>()({
   type: 'object',
   required: ['phone', 'dry_run', 'sign', 'mobileUser'],
   properties: { phone: { type: 'string', pattern: '^[0-9]{10}$' }, dry_run: bool, sign: str, mobileUser: bool },
-} as const;
+});
 
-export const verifyPhoneBody = {
+export const verifyPhoneBody = schemaFor<VerifyPhoneRequest>()({
   type: 'object',
   required: ['phone', 'smsCode', 'mobileUser'],
   properties: { phone: { type: 'string', pattern: '^[0-9]{10}$' }, smsCode: str, mobileUser: bool },
-} as const;
+});
 
 const addressPatch = {
   type: 'object',
@@ -132,12 +175,12 @@ const addressPatch = {
   },
 } as const;
 
-export const userPatchBody = {
+export const userPatchBody = schemaFor<UserPatchRequest>()({
   type: 'object',
   properties: { sendEmail: bool, clientEmail: text(254), birthDate: str, clientName: str, clientAddresses: { type: 'array', maxItems: 100, items: addressPatch } },
-} as const;
+});
 
-export const newAddressBody = {
+export const newAddressBody = schemaFor<NewAddressOrder>()({
   type: 'object',
   required: ['phone', 'enabled', 'house', 'flat', 'entrance', 'floor', 'intercom', 'isHouse', 'addressDescription', 'defaultAddress', 'client', 'city', 'street', 'location'],
   properties: {
@@ -156,17 +199,41 @@ export const newAddressBody = {
     street: { type: 'string', minLength: 1, maxLength: 200 },
     location: latLng,
   },
-} as const;
+});
 
-export const favoriteBody = { type: 'object', required: ['phone', 'product'], properties: { phone: str, product: int } } as const;
+export const favoriteBody = schemaFor<FavoriteRequest>()({ type: 'object', required: ['phone', 'product'], properties: { phone: str, product: int } });
 
-export const bonusPhoneBody = { type: 'object', required: ['phone'], properties: { phone: str } } as const;
+export const bonusPhoneBody = schemaFor<BonusPhoneRequest>()({ type: 'object', required: ['phone'], properties: { phone: str } });
 
 const nullableStr = { type: ['string', 'null'], maxLength: 200 } as const;
+const nullableGender = { enum: ['male', 'female', null] } as const;
 
-export const bonusBuyerBody = {
+export const bonusBuyerBody = schemaFor<BonusBuyerRequest>()({
   type: 'object',
-  required: ['name', 'surname', 'middle_name', 'birth_date', 'phone', 'gender', 'email', 'is_refused_receive_messages', 'is_mobile'],
+  required: [
+    'name',
+    'surname',
+    'middle_name',
+    'birth_date',
+    'phone',
+    'gender',
+    'email',
+    'is_refused_receive_messages',
+    'child1_name',
+    'child1_birth_date',
+    'child1_gender',
+    'child2_name',
+    'child2_birth_date',
+    'child2_gender',
+    'child3_name',
+    'child3_birth_date',
+    'child3_gender',
+    'child4_name',
+    'child4_birth_date',
+    'child4_gender',
+    'group_name',
+    'is_mobile',
+  ],
   properties: {
     name: str,
     surname: str,
@@ -178,37 +245,37 @@ export const bonusBuyerBody = {
     is_refused_receive_messages: bool,
     child1_name: nullableStr,
     child1_birth_date: nullableStr,
-    child1_gender: nullableStr,
+    child1_gender: nullableGender,
     child2_name: nullableStr,
     child2_birth_date: nullableStr,
-    child2_gender: nullableStr,
+    child2_gender: nullableGender,
     child3_name: nullableStr,
     child3_birth_date: nullableStr,
-    child3_gender: nullableStr,
+    child3_gender: nullableGender,
     child4_name: nullableStr,
     child4_birth_date: nullableStr,
-    child4_gender: nullableStr,
+    child4_gender: nullableGender,
     group_name: { type: 'null' },
     is_mobile: bool,
   },
-} as const;
+});
 
-export const orderRatingBody = {
+export const orderRatingBody = schemaFor<OrderRatingRequest>()({
   type: 'object',
   required: ['rating'],
   properties: { rating: { type: 'integer', minimum: 1, maximum: 5 }, comment: longText, rating_properties: { type: 'array', maxItems: 50, items: str }, callback_request: bool },
-} as const;
+});
 
-export const productRatingBody = {
+export const productRatingBody = schemaFor<ProductRatingRequest>()({
   type: 'object',
   required: ['order', 'ratings'],
   properties: {
     order: int,
-    ratings: { type: 'array', maxItems: 200, items: { type: 'object', required: ['product', 'rating'], properties: { product: int, rating: { enum: [-1, 0, 1] } } } },
+    ratings: { type: 'array', maxItems: 200, items: { type: 'object', required: ['product', 'rating'], properties: { product: int, rating: { type: 'integer', minimum: -1, maximum: 1 } } } },
   },
-} as const;
+});
 
-export const dryRunBody = {
+export const dryRunBody = schemaFor<PurchaseDryRunRequest>()({
   type: 'object',
   required: ['phone', 'discount', 'write_off_bonus', 'items'],
   properties: {
@@ -220,16 +287,16 @@ export const dryRunBody = {
       maxItems: 200,
       items: {
         type: 'object',
-        required: ['name', 'amount', 'quantity', 'type'],
-        properties: { name: str, amount: num, quantity: num, discount: { type: ['number', 'null'] }, type: str },
+        required: ['name', 'amount', 'quantity', 'discount', 'type'],
+        properties: { name: str, amount: num, quantity: num, discount: { type: ['number', 'null'] }, type: { const: 'product' } },
       },
     },
   },
-} as const;
+});
 
-export const pushSubscriptionBody = { type: 'object', required: ['phone', 'token', 'city'], properties: { phone: str, token: { type: 'string', minLength: 1, maxLength: 4096 }, city: int } } as const;
+export const pushSubscriptionBody = schemaFor<PushSubscriptionRequest>()({ type: 'object', required: ['phone', 'token', 'city'], properties: { phone: str, token: { type: 'string', minLength: 1, maxLength: 4096 }, city: int } });
 
-export const anonymousPushBody = { type: 'object', required: ['firebase_token', 'city_id'], properties: { firebase_token: { type: 'string', minLength: 1, maxLength: 4096 }, city_id: int } } as const;
+export const anonymousPushBody = schemaFor<AnonymousPushSubscriptionRequest>()({ type: 'object', required: ['firebase_token', 'city_id'], properties: { firebase_token: { type: 'string', minLength: 1, maxLength: 4096 }, city_id: int } });
 
 export const batchImportBody = {
   type: 'object',

@@ -1,6 +1,6 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
-import type { FaultMode } from '../lib/faults';
 import { setBasketCookie } from '../lib/session';
 import { decideHeldOrders } from './orders';
 import type { ClientAddressRecord } from '../records';
@@ -9,14 +9,15 @@ interface Opts {
   ctx: StandInContext;
 }
 
-export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
+export default async function testModeRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
   app.get('/__test/rejected', async () => ctx.rejections);
   app.delete('/__test/rejected', async () => {
     ctx.rejections = [];
     return { ok: true };
   });
 
-  app.post<{ Body: { path: string; method?: string; mode: FaultMode; status?: number; count?: number } }>(
+  app.post(
     '/__test/fault',
     {
       schema: {
@@ -44,13 +45,14 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     return { ok: true };
   });
 
-  app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', async (request) => {
+  const optionalText = { type: 'string', maxLength: 500 } as const;
+  app.get('/__test/requests', { schema: { querystring: { type: 'object', properties: { path: optionalText, method: optionalText } } } }, async (request) => {
     const { path, method } = request.query;
     if (!path) return ctx.requestSummary();
     return ctx.requestsFor(path, method);
   });
 
-  app.post<{ Body: { advanceMinutes: number } }>(
+  app.post(
     '/__test/clock',
     { schema: { body: { type: 'object', required: ['advanceMinutes'], properties: { advanceMinutes: { type: 'number' } } } } },
     async (request) => {
@@ -64,7 +66,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     return { ok: true };
   });
 
-  app.get<{ Querystring: { phone?: string } }>('/__test/sms-code', async (request, reply) => {
+  app.get('/__test/sms-code', { schema: { querystring: { type: 'object', properties: { phone: optionalText } } } }, async (request, reply) => {
     const code = ctx.smsCodes.get(request.query.phone ?? '');
     if (!code) return reply.code(404).send({ message: 'No code was sent to that phone' });
     return { code };
@@ -72,7 +74,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
 
   // `hold` leaves new orders undecided until the mode goes back to `decide`, which decides them;
   // `refuse` refuses new orders with `message`.
-  app.post<{ Body: { mode: 'decide' | 'hold' | 'refuse'; message?: string } }>(
+  app.post(
     '/__test/order-decision',
     {
       schema: {
@@ -94,7 +96,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
   // The next `count` (default 1) order posts are taken as usual, then their answer is held
   // (`hold`: none until the caller gives up or the server closes) or the connection is dropped
   // after the answer's head (`drop`).
-  app.post<{ Body: { mode: 'answer' | 'hold' | 'drop'; count?: number } }>(
+  app.post(
     '/__test/order-reply',
     {
       schema: {
@@ -113,7 +115,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
   );
 
   // The card page returns to this page of the site after paying; null brings back the success page.
-  app.post<{ Body: { path: string | null } }>(
+  app.post(
     '/__test/payment-return',
     {
       schema: {
@@ -131,7 +133,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
   );
 
   // `active` false clears the stop; otherwise the rest of the body is what the app receives as the stop notice.
-  app.post<{ Body: { active: boolean } & Record<string, unknown> }>(
+  app.post(
     '/__test/service-stop',
     { schema: { body: { type: 'object', required: ['active'], properties: { active: { type: 'boolean' } } } } },
     async (request) => {
@@ -141,14 +143,18 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     },
   );
 
-  app.post<{ Body: { token: string; data: Record<string, string>; notification?: { title?: string; body?: string } } }>(
+  app.post(
     '/__test/push',
     {
       schema: {
         body: {
           type: 'object',
           required: ['token', 'data'],
-          properties: { token: { type: 'string', minLength: 1, maxLength: 4096 }, data: { type: 'object' }, notification: { type: 'object' } },
+          properties: {
+            token: { type: 'string', minLength: 1, maxLength: 4096 },
+            data: { type: 'object', additionalProperties: { type: 'string' } },
+            notification: { type: 'object', properties: { title: { type: 'string' }, body: { type: 'string' } } },
+          },
         },
       },
     },
@@ -162,7 +168,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
   );
 
   // The browser's push layer polls this; each message is handed out once.
-  app.get<{ Querystring: { token?: string } }>('/__test/push', async (request) => {
+  app.get('/__test/push', { schema: { querystring: { type: 'object', properties: { token: { type: 'string', maxLength: 4096 } } } } }, async (request) => {
     const token = request.query.token ?? '';
     const queue = ctx.pushQueue.get(token) ?? [];
     ctx.pushQueue.delete(token);
@@ -172,7 +178,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
   app.get('/__test/push-subscriptions', async () => ctx.pushSubscriptions.values());
 
   // A pizzeria's stop periods as "/api/stopPizzerias" gives them ("DD.MM.YYYY HH:mm:ss", server time).
-  app.post<{ Body: { pizzeria: number; stops: { stopFrom: string; stopUntil: string }[] } }>(
+  app.post(
     '/__test/pizzeria-stops',
     {
       schema: {
@@ -199,20 +205,8 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
     },
   );
 
-  interface NewTestUser {
-    phone: string;
-    name?: string;
-    townId?: number;
-    bonusBalance?: number;
-    member?: boolean;
-    totalPurchase?: number;
-    /** That many delivered past orders, newest first, copied from a demo order. */
-    pastOrders?: number;
-    addresses?: { street: string; house: string; flat?: string; lat: number; lng: number; townId?: number; default?: boolean }[];
-  }
-
   // A logged-in customer in one call: put the answer's `phone` and `basketId` into the app's storage.
-  app.post<{ Body: NewTestUser }>(
+  app.post(
     '/__test/users',
     {
       schema: {
@@ -226,6 +220,7 @@ export default async function testModeRoutes(app: FastifyInstance, { ctx }: Opts
             bonusBalance: { type: 'number' },
             member: { type: 'boolean' },
             totalPurchase: { type: 'integer', minimum: 0 },
+            // that many delivered past orders, newest first, copied from a demo order
             pastOrders: { type: 'integer', minimum: 0, maximum: 100 },
             addresses: {
               type: 'array',

@@ -1,16 +1,18 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { isActive, trackingInfo } from '../lib/orderProgress';
 import { sessionCustomer } from '../lib/session';
-import { idQuery } from './schemas';
+import { orderIdQuery } from './schemas';
 
 interface Opts {
   ctx: StandInContext;
 }
 
 /** The order-tracking server: the courier details of an active order. */
-export default async function trackingRoutes(app: FastifyInstance, { ctx }: Opts): Promise<void> {
-  app.get<{ Querystring: { order_id: string } }>('/tracking/Push/order', { schema: { querystring: idQuery('order_id') } }, async (request, reply) => {
+export default async function trackingRoutes(fastify: FastifyInstance, { ctx }: Opts): Promise<void> {
+  const app = fastify.withTypeProvider<JsonSchemaToTsProvider>();
+  app.get('/tracking/Push/order', { schema: { querystring: orderIdQuery } }, async (request, reply) => {
     const id = Number(request.query.order_id);
     const now = ctx.clock.nowMs();
     const order = ctx.orders.find((o) => o.id === id);

@@ -7,7 +7,6 @@ import { buildUsers } from './build/users';
 import type { Seed } from './types';
 
 export type * from './types';
-export { pointInPolygon, zoneForPoint } from './geometry';
 
 /** The dev login code every demo phone accepts. */
 export const SEED_SMS_CODE = '12345';

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { describe, expect, it } from 'vitest';
-import { loadSeed, pointInPolygon, zoneForPoint } from './index';
+import { pointInPolygon, zoneForPoint } from '../lib/pointInPolygon';
+import { loadSeed } from './index';
 import { TOWNS } from './build/towns';
 
 dayjs.extend(utc);
@@ -48,7 +49,7 @@ describe('seed towns', () => {
       expect(y).toBeGreaterThan(sw[1]);
       expect(y).toBeLessThan(ne[1]);
       const zone = seed.deliveryZones.find((z) => z.id === entry.id)!;
-      expect(pointInPolygon(x, y, zone.polygon)).toBe(true);
+      expect(pointInPolygon({ lat: x, lon: y }, zone.polygon)).toBe(true);
     }
     // No other town's pizzeria is taken for this town's by its name prefix.
     const byPrefix = seed.pizzerias.filter((p) => p.name.startsWith(name)).map((p) => p.id);
@@ -57,7 +58,7 @@ describe('seed towns', () => {
     const online = seed.pizzerias.filter((p) => byPrefix.includes(p.id)).some((p) => p.payment_types.some((t) => t.id === 3));
     expect(online).toBe(name === 'Новосибирск' || name === 'Благовещенск');
     for (const street of seed.gazetteer.filter((g) => g.townId === townId)) {
-      const zone = zoneForPoint(zonesOfTown(townId), street.lat, street.lon);
+      const zone = zoneForPoint(zonesOfTown(townId), street);
       if (street.outsideZones) expect(zone, `${street.street} ${street.house}`).toBeUndefined();
       else expect(zone, `${street.street} ${street.house}`).toBeDefined();
     }
@@ -69,7 +70,7 @@ describe('seed towns', () => {
     for (const a of addresses) {
       const townId = a.address.street.city.id;
       expect(a.address.street.city.name).toBe(seed.cities.find((c) => c.id === townId)?.name);
-      expect(zoneForPoint(zonesOfTown(townId), a.address.location.x, a.address.location.y), a.address.street.name).toBeDefined();
+      expect(zoneForPoint(zonesOfTown(townId), { lat: a.address.location.x, lon: a.address.location.y }), a.address.street.name).toBeDefined();
     }
   });
 });
@@ -165,22 +166,5 @@ describe('seed references', () => {
 
   it('is the same for the same clock', () => {
     expect(loadSeed(NOW)).toEqual(seed);
-  });
-});
-
-describe('pointInPolygon', () => {
-  const square = [
-    { lat: 0, lon: 0 },
-    { lat: 0, lon: 2 },
-    { lat: 2, lon: 2 },
-    { lat: 2, lon: 0 },
-  ];
-  it.each([
-    [1, 1, true],
-    [1.9, 0.1, true],
-    [3, 1, false],
-    [1, -0.5, false],
-  ])('(%f, %f) inside: %s', (lat, lon, inside) => {
-    expect(pointInPolygon(lat, lon, square)).toBe(inside);
   });
 });

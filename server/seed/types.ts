@@ -5,7 +5,7 @@
  * - cities              GET /api/cities, as sent (`CityRecord`), towns 1–8.
  * - pizzerias           GET /api/pizzerias, one list for all towns (`PizzeriaRecord`); names begin with the town name.
  * - deliveryZones       GET /api/pizzerias-poly (`DeliveryZone`, `id` = pizzeria id); POST /api/delivery picks the
- *                       first zone whose polygon holds the point (see `pointInPolygon` in ./geometry).
+ *                       zones whose polygon holds the point (see `pointInPolygon` in ../lib/pointInPolygon).
  * - menus               GET /api/menu?city=<id>, keyed by town id (`MenuResponse`, ready to send).
  * - toppingSize         topping product id → the pizza size label it fits ("25см" …), for pricing linked toppings.
  * - deals               GET /api/deals?city=<id>, keyed by town id (`DealRecord`, ready to send).

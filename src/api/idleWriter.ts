@@ -32,6 +32,7 @@ export function createIdleWriter<T>(serialize: (value: T) => string, store: (tex
   let serialized: { text: string; waiters: Waiter[] } | undefined;
   let cancelScheduled: (() => void) | undefined;
   let last: Promise<void> = Promise.resolve();
+  // A failed store has been handed to its own waiters already; the next store only waits for it.
   const settledLast = () => last.catch(() => undefined);
 
   const schedule = () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BASKET_ID_STORAGE } from '@/model';
 import { cookieStore } from '@/platform/cookies';
+import { logger } from '@/platform/logger';
 
 export const BASKET_COOKIE = 'basket';
 
@@ -10,6 +11,7 @@ export async function restoreBaksetIdInCookie(url: string): Promise<void> {
   try {
     basketId = await AsyncStorage.getItem(BASKET_ID_STORAGE);
   } catch {
+    // Unreadable storage is the same as no stored id: the cookies stay as they are.
     return;
   }
   if (!basketId) return;
@@ -21,7 +23,8 @@ export async function restoreBaksetIdInCookie(url: string): Promise<void> {
     if (names.length === 1 && current[BASKET_COOKIE] === basketId) return;
     await cookieStore.clearAll();
     await cookieStore.set(url, { name: BASKET_COOKIE, value: basketId });
-  } catch {
+  } catch (error) {
     // The request goes on with whatever cookies there are; the server answers for an unknown basket.
+    logger.warn('basket cookie', error);
   }
 }

@@ -16,6 +16,7 @@ import { phoneCodeErrorText, verifyErrorText } from './authorization/loginErrors
 import { phoneSendCreator } from './authorization/phoneSendCreator';
 import { usePhoneCode } from './authorization/usePhoneCode';
 import { useVerifyPhone } from './authorization/useVerifyPhone';
+import { logger } from '@/platform/logger';
 
 export interface AuthorizationProps {
   condition: EAuthorizationModalType;
@@ -77,7 +78,8 @@ export function Authorization({ condition }: AuthorizationProps) {
     let sign: string;
     try {
       sign = await NativeUtils.getHashFromPhoneNumber(phone);
-    } catch {
+    } catch (error) {
+      logger.warn('phone signature', error);
       return;
     }
     phoneCode.mutate(phoneSendCreator(phone, sign));

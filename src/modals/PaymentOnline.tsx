@@ -13,6 +13,7 @@ import { generalActions, getPaymentOnline, useGeneralDispatch, useGeneralSelecto
 import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { WebViewModal } from '@/ui/WebViewModal';
 import { judgePaymentAddress } from './paymentOnline/judgePaymentAddress';
+import { logger } from '@/platform/logger';
 import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** The allow-list entry that passes every address on to the sheet's own judgement. */
@@ -78,7 +79,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
         return false;
       case 'intent':
       case 'outside':
-        urlOpener.openAppLink(url).catch(() => undefined);
+        urlOpener.openAppLink(url).catch((error: unknown) => logger.warn('payment app link', error));
         return false;
       case 'load':
         return true;

@@ -9,6 +9,7 @@ import { ModalWrapper } from '@/ui/ModalWrapper';
 import { RatingModalHeading } from './RatingModalHeading';
 import { pizzeriaReviewLinks } from './ShareReviewModal/pizzeriaReviewLinks';
 import { Service } from './ShareReviewModal/reviewLinks';
+import { logger } from '@/platform/logger';
 
 export interface ShareReviewModalProps {
   modalVisible: boolean;
@@ -44,7 +45,7 @@ export function ShareReviewModal({ modalVisible }: ShareReviewModalProps) {
   };
 
   // An address that can't be opened leaves the links where they are.
-  const open = (url: string) => urlOpener.openURL(url).then(close, () => undefined);
+  const open = (url: string) => urlOpener.openURL(url).then(close, (error: unknown) => logger.warn('review link', error));
 
   return (
     <ModalWrapper visibleModal={modalVisible} closeModal={close} accessibilityLabel="Оставьте отзыв о нас на площадках">

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
+import { logger } from '@/platform/logger';
 
 export interface DeferredComponent<P> extends FunctionComponent<P> {
   /** Fetches the full component's code; resolves when every instance can switch to it. */
@@ -40,7 +41,7 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
   function Deferred(props: P) {
     const Full = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (!loaded) preload().catch(() => undefined);
+      if (!loaded) preload().catch((error: unknown) => logger.warn('deferred component', error));
     }, []);
     const Shown = Full ?? Still;
     return <Shown {...props} />;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { logger } from '@/platform/logger';
 
 export interface LazyModal<P> extends FunctionComponent<P> {
   /** Loads the modal's code ahead of its first opening. */
@@ -30,7 +31,7 @@ export function lazyModal<P extends object>(load: () => Promise<ComponentType<P>
       let live = true;
       preload().then(
         () => live && setLoads((n) => n + 1),
-        () => undefined,
+        (error: unknown) => logger.warn('lazy modal', error),
       );
       return () => {
         live = false;

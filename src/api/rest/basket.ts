@@ -7,6 +7,7 @@ import { cookieStore } from '@/platform/cookies';
 import { domainURL } from '../domainURL';
 import { apiUrl, failsWithAnswer, failsWithStatusKept, isOk, parseAnswer, readJson, readJsonIfOk, request, ResponseError } from '../http';
 import { restoreBaksetIdInCookie } from '../restoreBaksetIdInCookie';
+import { logger } from '@/platform/logger';
 
 const getBasketError = failsWithStatusKept('Get basket error , ');
 
@@ -26,8 +27,9 @@ export async function getBasket(): Promise<BasketResponse> {
   try {
     await AsyncStorage.removeItem(BASKET_ID_STORAGE);
     await cookieStore.clearAll();
-  } catch {
+  } catch (error) {
     // Asking again is still right: the server hands out a new basket either way.
+    logger.warn('basket reset', error);
   }
   const second = await request(apiUrl('/api/get_basket'));
   return asBasket(await readJsonIfOk<unknown>(second, getBasketError));

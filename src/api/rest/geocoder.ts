@@ -1,6 +1,7 @@
 import { mapSdk } from '@/platform/map/mapSdk';
 import type { MapPoint } from '@/platform/map/mapTypes';
 import { serverUrl, settings } from '../settings';
+import { logger } from '@/platform/logger';
 
 const GEOCODER_TIMEOUT_MS = 10_000;
 
@@ -30,7 +31,8 @@ export async function geocodeYandex(text: string): Promise<MapPoint | undefined>
     });
     if (!response.ok) return undefined;
     return pointFromGeocoderAnswer(await response.json());
-  } catch {
+  } catch (error) {
+    logger.warn('geocoder', error);
     return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { notificationPermission } from '@/platform/notificationPermission/notifi
 import { isAndroid } from '@/platform/platformOS';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { afterDelay } from './afterDelay';
+import { logger } from '@/platform/logger';
 
 const SPLASH_DELAY_MS = 500;
 
@@ -35,8 +36,9 @@ async function askNotificationPermission() {
     } else {
       await notificationPermission.requestMessagingPermission();
     }
-  } catch {
+  } catch (error) {
     // a refused or failed request changes nothing
+    logger.warn('notification permission request', error);
   }
 }
 

@@ -9,6 +9,7 @@ import { getInitialNotification } from '@/platform/localNotifications';
 import { platformPrefixes } from './linkingPrefixes';
 import { isAllowedPushLink } from '@/controllers/push/pushLink';
 import { urlOpener } from '@/platform/urlOpener';
+import { logger } from '@/platform/logger';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type PathOptions = Parameters<typeof getStateFromPathDefault>[1];
@@ -80,7 +81,7 @@ export function openLaunchNotificationLink(open: (link: string) => void): void {
       const link = notification?.data?.link;
       if (isAllowedPushLink(link)) open(link);
     })
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('launch notification link', error));
 }
 
 export const deeplinkConfig: LinkingOptions<RootStackParamList> = {
@@ -90,7 +91,7 @@ export const deeplinkConfig: LinkingOptions<RootStackParamList> = {
   getInitialURL() {
     // The link comes back as a URL event; the launch URL is not held up by it.
     openLaunchNotificationLink((link) => {
-      urlOpener.openURL(link).catch(() => undefined);
+      urlOpener.openURL(link).catch((error: unknown) => logger.warn('launch notification link', error));
     });
     return Linking.getInitialURL();
   },

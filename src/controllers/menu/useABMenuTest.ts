@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AB_TEST_ATTRIBUTE, AB_TEST_SNACK_BLOCK_A, AB_TEST_SNACK_BLOCK_B, ACCESS_TO_TEST_ADDITION_PRODUCTS_MODAL } from '@/model';
 import { useAppMetrica } from '@/platform/analytics';
 import { menuActions, useMenuDispatch } from '@/store';
+import { logger } from '@/platform/logger';
 
 /** The stored group, or a new one drawn and stored once per installation. */
 async function readOrDrawGroup(): Promise<boolean> {
@@ -28,7 +29,7 @@ export function useABMenuTest(): void {
         dispatch(menuActions.setAccessToTestAdditionlProductsModal(on));
         metrica.sendAttributes(AB_TEST_ATTRIBUTE, on ? AB_TEST_SNACK_BLOCK_B : AB_TEST_SNACK_BLOCK_A);
       },
-      () => undefined,
+      (error: unknown) => logger.warn('test group', error),
     );
     return () => {
       cancelled = true;

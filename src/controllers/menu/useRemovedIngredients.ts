@@ -4,6 +4,7 @@ import { getIngredients, postMinusIngredient, postPlusIngredient } from '@/api/r
 import { QueryKeys } from '@/model';
 import type { RemovedIngredientEntry } from '@/model/records';
 import { menuActions, useMenuDispatch } from '@/store';
+import { logger } from '@/platform/logger';
 
 const removedIngredientsKey = () => [QueryKeys.removedIngredients] as const;
 
@@ -63,13 +64,13 @@ export function useRemovedIngredients(): RemovedIngredients {
 
   const addRemovedIngredient = useCallback(
     (entry: RemovedIngredientEntry) => {
-      postPlusIngredient(entry).then(readAgain, () => undefined);
+      postPlusIngredient(entry).then(readAgain, (error: unknown) => logger.warn('removed ingredient add', error));
     },
     [readAgain],
   );
   const subtractRemovedIngredient = useCallback(
     (productId: number) => {
-      postMinusIngredient({ productId }).then(readAgain, () => undefined);
+      postMinusIngredient({ productId }).then(readAgain, (error: unknown) => logger.warn('removed ingredient take back', error));
     },
     [readAgain],
   );

@@ -2,6 +2,7 @@ import { getTrackingOrderInfo } from '@/api/rest';
 import { dayjs, type Dayjs } from '@/model/dayjs';
 import { EPaymentType } from '@/model';
 import { CANCELLED_TIME_FORMAT, type ActiveOrderEntry, type ActiveOrderRecord, type TrackingOrderInfo } from '@/model/records';
+import { logger } from '@/platform/logger';
 
 export interface ActiveOrderLists {
   orderStatus: ActiveOrderRecord[];
@@ -18,8 +19,9 @@ async function trackingOf(orderNum: number): Promise<TrackingOrderInfo | undefin
     return isRecord(details) ? (details as TrackingOrderInfo) : undefined;
   } catch (error) {
     // A 200 whose body is not JSON counts as no details for that order only.
-    if (error instanceof SyntaxError) return undefined;
-    throw error;
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('tracking answer', error);
+    return undefined;
   }
 }
 

@@ -7,6 +7,7 @@ export function useHelpCall() {
   const createHelpCall = useCallback((phone: string | null | undefined) => {
     const link = telephoneLink(phone ?? '');
     if (link === null) return;
+    // A device without a phone refuses the link: nothing to dial with, nothing to tell.
     urlOpener.openURL(link).catch(() => undefined);
   }, []);
   return { createHelpCall };

@@ -7,6 +7,7 @@ import type { OrderRecord } from '@/model/records';
 import { useAppMetrica } from '@/platform/analytics';
 import { generalActions, getUserId, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { isPromptRecent, isRatingDue, LAST_PROMPT_FORMAT, orderCityName } from './lastOrderRating';
+import { logger } from '@/platform/logger';
 
 const CHECK_DELAY_MS = 5000;
 
@@ -14,6 +15,7 @@ async function readLastPrompt(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(LAST_SHOW_ORDER_NEED_RATING_STORAGE);
   } catch {
+    // Unreadable storage reads as never prompted, as a missing entry does.
     return null;
   }
 }
@@ -24,7 +26,8 @@ async function newestOrder(userId: number): Promise<Partial<OrderRecord> | undef
     const first: unknown = (answer as { orders?: unknown } | null)?.orders;
     const order = Array.isArray(first) ? first[0] : undefined;
     return typeof order === 'object' && order !== null ? (order as Partial<OrderRecord>) : undefined;
-  } catch {
+  } catch (error) {
+    logger.warn('newest order', error);
     return undefined;
   }
 }
@@ -43,7 +46,7 @@ export function useLastOrder(): void {
       (list) => {
         if (current && Array.isArray(list)) dispatch(generalActions.setRatingProperties(list));
       },
-      () => undefined,
+      (error: unknown) => logger.warn('rating reasons', error),
     );
 
     const check = async () => {
@@ -60,8 +63,9 @@ export function useLastOrder(): void {
       try {
         await AsyncStorage.removeItem(LAST_SHOW_ORDER_NEED_RATING_STORAGE);
         await AsyncStorage.setItem(LAST_SHOW_ORDER_NEED_RATING_STORAGE, dayjs().format(LAST_PROMPT_FORMAT));
-      } catch {
+      } catch (error) {
         // Without the stored time the next check may prompt again; nothing else depends on it.
+        logger.warn('rating prompt time', error);
       }
     };
     const timer = setTimeout(() => void check(), CHECK_DELAY_MS);

@@ -5,6 +5,7 @@ import { QueryKeys } from '@/model';
 import { generalActions, getNotPayedOrders, getOrderStatus, getUserId, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { useTimezoneOffset } from '../town/useTimezoneOffset';
 import { buildActiveOrderLists } from './activeOrders';
+import { logger } from '@/platform/logger';
 import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 const POLL_INTERVAL_MS = 60_000;
@@ -38,7 +39,8 @@ export function useLastUserOrder() {
         dispatch(generalActions.setOrderStatus(orderStatus));
         dispatch(generalActions.setNotPayedOrders(notPayedOrders));
       },
-      () => undefined,
+      // The lists stay as they were; the next answer tries again.
+      (error: unknown) => logger.warn('active orders', error),
     );
     return () => {
       current = false;

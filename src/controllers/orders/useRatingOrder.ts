@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { postOrderRating } from '@/api/rest';
 import { QueryKeys } from '@/model';
 import type { OrderRatingRequest } from '@/model/records';
+import { logger } from '@/platform/logger';
 
 export interface RateOrderInput {
   variables: OrderRatingRequest;
@@ -23,7 +24,10 @@ export function useRatingOrder() {
   // A failed rating is dropped (the card simply stays) unless the caller wants to tell the customer.
   // Through the promise: a screen that leaves at once still hears of the failure.
   const rateOrder = (input: RateOrderInput, options?: { onError?: () => void }) => {
-    mutateAsync(input).catch(() => options?.onError?.());
+    mutateAsync(input).catch((error: unknown) => {
+      if (options?.onError) options.onError();
+      else logger.warn('order rating', error);
+    });
   };
   return { rateOrder, isLoading: isPending, isSuccess, isError };
 }

@@ -1,6 +1,7 @@
 import { cloudMessaging } from '@/platform/cloudMessaging';
 import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
 import { isAndroid, isIOS } from '@/platform/platformOS';
+import { logger } from '@/platform/logger';
 
 /**
  * Whether the app may post notifications. Android only looks; iOS asks the cloud-messaging
@@ -11,7 +12,8 @@ export async function checkNotifyPermission(): Promise<boolean> {
     if (isAndroid) return await notificationPermission.check();
     if (isIOS) return (await cloudMessaging.requestPermission()) !== 'denied';
     return false;
-  } catch {
+  } catch (error) {
+    logger.warn('notification permission', error);
     return false;
   }
 }

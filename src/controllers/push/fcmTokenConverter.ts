@@ -1,4 +1,5 @@
 import { serverUrl, settings } from '@/api/settings';
+import { logger } from '@/platform/logger';
 
 interface BatchImportAnswer {
   results?: { registration_token?: unknown }[];
@@ -21,7 +22,8 @@ export async function fcmTokenConverter({ apnsToken }: { apnsToken: string }): P
     const answer = (await response.json()) as BatchImportAnswer;
     const token = Array.isArray(answer?.results) ? answer.results[0]?.registration_token : undefined;
     return typeof token === 'string' ? token : '';
-  } catch {
+  } catch (error) {
+    logger.warn('push token import', error);
     return '';
   }
 }

@@ -13,6 +13,7 @@ import { isAndroid, isIOS } from '@/platform/platformOS';
 import { urlOpener } from '@/platform/urlOpener';
 import { fcmTokenConverter } from './fcmTokenConverter';
 import { isAllowedPushLink } from './pushLink';
+import { logger } from '@/platform/logger';
 
 export type NotificationSubscriber = () => void;
 
@@ -44,7 +45,7 @@ async function storeMessage(type: FirebaseMessageType, id: string): Promise<void
 
 function openLink(link: unknown): void {
   if (!isAllowedPushLink(link)) return;
-  urlOpener.openURL(link).catch(() => undefined);
+  urlOpener.openURL(link).catch((error: unknown) => logger.warn('push link', error));
 }
 
 /** Keeps the push token and the operations called at every notification. */

@@ -11,6 +11,7 @@ import {
   FirebaseMessageType,
 } from '@/model';
 import { generalActions, useGeneralDispatch } from '@/store';
+import { logger } from '@/platform/logger';
 
 export const FIREBASE_MESSAGE_POLL_MS = 500;
 
@@ -55,7 +56,7 @@ export function useFirebaseMessage(): void {
       if (running) return;
       running = true;
       routeStoredMessage(navigation, dispatch)
-        .catch(() => undefined)
+        .catch((error: unknown) => logger.warn('stored push message', error))
         .finally(() => {
           running = false;
         });

@@ -3,6 +3,7 @@ import { postFirebaseSubscription, postUnauthorizedFirebaseSubscription } from '
 import { useTownId } from '@/controllers/town/useTownId';
 import { checkNotifyPermission } from './checkNotifyPermission';
 import { notificationManager } from './notificationManager';
+import { logger } from '@/platform/logger';
 
 export interface SubscribeFirebase {
   checkNotifyPermission: () => Promise<boolean>;
@@ -23,8 +24,9 @@ export function useSubscribeFirebase(input: SubscribeFirebaseInput): SubscribeFi
     try {
       if (phone) await postFirebaseSubscription({ phone, token, city: townId });
       else await postUnauthorizedFirebaseSubscription({ firebase_token: token, city_id: townId });
-    } catch {
+    } catch (error) {
       // the next change of town or login subscribes again
+      logger.warn('push subscription', error);
     }
   }, [townId, phone]);
 

@@ -5,6 +5,7 @@ import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE } from '@/model';
 import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch } from '@/store';
 import { DEFAULT_CITY, readStoredCity, writeStoredCity, type StoredCity } from './storedCity';
+import { logger } from '@/platform/logger';
 
 const RESTORED_FLAG_DELAY_MS = 500;
 const SET_CITY_FIRST_RETRY_MS = 1000;
@@ -49,7 +50,7 @@ export function useGetCityFromStorage() {
       (value) => {
         if (!cancelled && value === null) menuDispatch(menuActions.setConfirmCityModalVisible(true));
       },
-      () => undefined,
+      (error: unknown) => logger.warn('first-launch flag', error),
     );
     return () => {
       cancelled = true;
@@ -72,7 +73,7 @@ export function useGetCityFromStorage() {
           if (cancelled) return;
           if (isRefusedTown(error) && city !== DEFAULT_CITY.cityId) {
             generalDispatch(generalActions.setTown(DEFAULT_CITY.cityId, DEFAULT_CITY.name));
-            writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch(() => undefined);
+            writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch((error: unknown) => logger.warn('default town write', error));
             post(DEFAULT_CITY.cityId, 0);
             return;
           }

@@ -16,6 +16,7 @@ import {
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { useSetCity } from '../town/useSetCity';
+import { logger } from '@/platform/logger';
 import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** The app's one logout sequence. */
@@ -36,7 +37,8 @@ export function useUnauthorize() {
     try {
       // Any answer, whatever its status, lets the logout go on; no answer keeps the customer logged in.
       await mutateAsync();
-    } catch {
+    } catch (error) {
+      logger.warn('logout', error);
       return;
     }
     try {
@@ -59,7 +61,7 @@ export function useUnauthorize() {
     productsDispatch(productsActions.clearProducts());
     mapDispatch(mapActions.dropMapContextData());
     // Not awaited: the Menu tab's own town restore follows the logout as well.
-    postSetCity({ city: townRef.current.id }).catch(() => undefined);
+    postSetCity({ city: townRef.current.id }).catch((error: unknown) => logger.warn('set-city after logout', error));
     // Back down to the tabs, not a second copy of them above the screen that logged out.
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu }, { pop: true });
   }, [generalDispatch, productsDispatch, mapDispatch, townRef, navigation, mutateAsync, setBasketId, setPhoneNumber, setCityInStorage, queryClient]);

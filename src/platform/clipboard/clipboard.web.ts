@@ -1,4 +1,5 @@
 import type { Clipboard } from './Clipboard.types';
+import { logger } from '../logger';
 
 // Older browsers and pages without the permission fall back to copying a hidden field's selection.
 function copyBySelection(text: string): boolean {
@@ -12,7 +13,8 @@ function copyBySelection(text: string): boolean {
   field.select();
   try {
     return document.execCommand('copy');
-  } catch {
+  } catch (error) {
+    logger.warn('clipboard', error);
     return false;
   } finally {
     field.remove();

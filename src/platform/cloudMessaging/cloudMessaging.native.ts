@@ -9,6 +9,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import type { AuthorizationStatus, CloudMessaging, RemoteMessage } from './CloudMessaging.types';
+import { logger } from '../logger';
 
 type SdkMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
@@ -41,7 +42,7 @@ export const cloudMessaging: CloudMessaging = {
       .then((message) => {
         if (message && !stopped) listener(toMessage(message, true));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('launch push', error));
     return () => {
       stopped = true;
       stopForeground();

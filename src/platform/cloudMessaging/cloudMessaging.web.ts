@@ -1,5 +1,6 @@
 import { domainURL } from '@/api/domainURL';
 import type { AuthorizationStatus, CloudMessaging, RemoteMessage, RemoteMessageListener } from './CloudMessaging.types';
+import { logger } from '../logger';
 
 export const PUSH_TOKEN_STORAGE = 'orvenna.pushToken';
 export const TEST_PUSH_POLL_MS = 1000;
@@ -67,8 +68,9 @@ function deliver(message: RemoteMessage) {
   for (const listener of [...listeners]) {
     try {
       listener(message);
-    } catch {
+    } catch (error) {
       // one listener's fault must not cost the others the message
+      logger.warn('push listener', error);
     }
   }
 }
@@ -96,6 +98,7 @@ function startTestDelivery(): { stop(): void } {
       }
       messages = response.ok ? await response.json() : undefined;
     } catch {
+      // no stand-in to ask, or a passing fault of one: both are judged below
       messages = undefined;
     }
     if (stopped) return;

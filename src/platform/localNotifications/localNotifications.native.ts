@@ -9,6 +9,7 @@ import type {
   LocalNotifications,
 } from './LocalNotifications.types';
 import { createNotificationHandler } from './notificationHandler';
+import { logger } from '../logger';
 
 type NotifeeData = NonNullable<Notification['data']>;
 
@@ -50,7 +51,7 @@ export const localNotifications: LocalNotifications = {
       .getToken()
       .then((token) => handler.options().onRegister?.({ token, os: Platform.OS === 'ios' ? 'ios' : 'android' }))
       .catch((error: unknown) => handler.options().onRegistrationError?.(error));
-    if (next.requestPermissions) notifee.requestPermission().catch(() => undefined);
+    if (next.requestPermissions) notifee.requestPermission().catch((error: unknown) => logger.warn('notification permission', error));
     if (next.popInitialNotification) handler.deliverLaunched(localNotifications.getInitialNotification());
   },
   createChannel({ channelId, channelName }, created) {
@@ -60,12 +61,15 @@ export const localNotifications: LocalNotifications = {
         await notifee.createChannel({ id: channelId, name: channelName });
         created?.(existing === null);
       })
-      .catch(() => created?.(false));
+      .catch((error: unknown) => {
+        logger.warn('notification channel', error);
+        created?.(false);
+      });
   },
   localNotification({ channelId, title, message, smallIcon, data }) {
     notifee
       .displayNotification({ title, body: message, data: toNotifeeData(data), android: { channelId, smallIcon, pressAction: { id: 'default' } } })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('local notification', error));
   },
   async getInitialNotification() {
     const launched = await notifee.getInitialNotification();
@@ -78,10 +82,13 @@ export const localNotifications: LocalNotifications = {
         const on = granted(authorizationStatus);
         callback({ alert: on, badge: on, sound: on });
       })
-      .catch(() => callback({ alert: false, badge: false, sound: false }));
+      .catch((error: unknown) => {
+        logger.warn('notification settings', error);
+        callback({ alert: false, badge: false, sound: false });
+      });
   },
   cancelAllLocalNotifications() {
-    notifee.cancelAllNotifications().catch(() => undefined);
+    notifee.cancelAllNotifications().catch((error: unknown) => logger.warn('cancel notifications', error));
   },
   getDeliveredNotifications(callback) {
     notifee
@@ -98,12 +105,15 @@ export const localNotifications: LocalNotifications = {
           ),
         ),
       )
-      .catch(() => callback([]));
+      .catch((error: unknown) => {
+        logger.warn('shown notifications', error);
+        callback([]);
+      });
   },
   abandonPermissions() {
     for (const stop of stops) stop();
     stops = [];
-    unregisterDeviceForRemoteMessages(getMessaging()).catch(() => undefined);
+    unregisterDeviceForRemoteMessages(getMessaging()).catch((error: unknown) => logger.warn('push unregister', error));
   },
 };
 

@@ -8,6 +8,7 @@ import type {
 } from './LocalNotifications.types';
 import { createNotificationHandler } from './notificationHandler';
 import { showBanner } from './notificationBanner.web';
+import { logger } from '../logger';
 
 const handler = createNotificationHandler();
 let stopDelivery: (() => void) | null = null;
@@ -30,7 +31,7 @@ export const localNotifications: LocalNotifications = {
       .getToken()
       .then((token) => handler.options().onRegister?.({ token, os: 'android' }))
       .catch((error: unknown) => handler.options().onRegistrationError?.(error));
-    if (next.requestPermissions) cloudMessaging.requestPermission().catch(() => undefined);
+    if (next.requestPermissions) cloudMessaging.requestPermission().catch((error: unknown) => logger.warn('notification permission', error));
     if (next.popInitialNotification) handler.deliverLaunched(localNotifications.getInitialNotification());
   },
   createChannel(channel, created) {

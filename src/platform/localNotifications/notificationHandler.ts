@@ -1,5 +1,6 @@
 import type { RemoteMessage } from '@/platform/cloudMessaging';
 import type { ConfigureOptions, LocalNotification, ReceivedNotification } from './LocalNotifications.types';
+import { logger } from '../logger';
 
 /** Hands notifications to the app's handler of the last set-up, on either platform. */
 export function createNotificationHandler() {
@@ -8,8 +9,9 @@ export function createNotificationHandler() {
   const handle = (notification: Omit<ReceivedNotification, 'finish'>) => {
     try {
       options.onNotification?.({ ...notification, finish: () => undefined });
-    } catch {
+    } catch (error) {
       // the handler is the app's; the service keeps running
+      logger.warn('notification handler', error);
     }
   };
 
@@ -38,7 +40,7 @@ export function createNotificationHandler() {
         .then((notification) => {
           if (notification) handle({ ...notification, data: notification.data ?? {}, foreground: false, userInteraction: true });
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => logger.warn('launch notification', error));
     },
   };
 }

@@ -2,6 +2,7 @@ import { serverUrl, settings } from '@/api/settings';
 import { parseGeocodedAddress, parseSuggestions } from './geocoderAnswers';
 import { mapSdk } from './mapSdk';
 import type { MapReverseGeocoder, MapSuggestService } from './mapTypes';
+import { logger } from '../logger';
 
 /** One request to the geocoder web service: a path, its query, and a signal that cancels it. */
 export type GeocoderGet = (url: string, signal?: AbortSignal) => Promise<unknown>;
@@ -36,7 +37,8 @@ export function createGeocoderServices(get: GeocoderGet): { mapSuggestService: M
       async reverse({ lat, lon }) {
         try {
           return parseGeocodedAddress(await get(address('/reverse', { lat: String(lat), lon: String(lon) })));
-        } catch {
+        } catch (error) {
+          logger.warn('reverse geocoder', error);
           return null;
         }
       },

@@ -2,13 +2,14 @@ import { Linking } from 'react-native';
 import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewProps } from './WebView.types';
+import { logger } from '../logger';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 function openOutside(url: string) {
   Linking.canOpenURL(url)
     .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('outside link', error));
 }
 
 /** The phone's web view; every navigation is judged by the app's own whitelist rules before it loads. */

@@ -3,12 +3,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { guardFrameNavigation } from './navigationGuard.web';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewNavigationType, WebViewProps } from './WebView.types';
+import { logger } from '../logger';
 import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 function openOutside(url: string) {
   Linking.canOpenURL(url)
     .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('outside link', error));
 }
 
 /** The browser's web view: the page in an iframe, same-origin navigations judged before they load. */

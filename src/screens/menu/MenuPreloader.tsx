@@ -11,6 +11,7 @@ import { getTown, useGeneralSelector } from '@/store';
 import { OV_LIGTGRAY } from '@/ui/colors';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { MenuContent } from './MenuContent/MenuContent';
+import { logger } from '@/platform/logger';
 import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export const PUSH_POLL_MS = 5000;
@@ -30,7 +31,7 @@ function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
           (ok) => {
             if (ok && !cancelled) setDone(true);
           },
-          () => undefined,
+          (error: unknown) => logger.warn('push readiness', error),
         );
     }, PUSH_POLL_MS);
     return () => {
@@ -59,7 +60,7 @@ export function MenuPreloader() {
   useEffect(() => {
     if (!hasToken || !hasPermission) return;
     // A failed subscription is tried again at the next change of the login or town.
-    subscribe.current().catch(() => undefined);
+    subscribe.current().catch((error: unknown) => logger.warn('push subscription', error));
   }, [hasToken, hasPermission, phoneNumber, townId, subscribe]);
 
   // The basket sync and the menu wait for the server to take the town; a failed post is retried meanwhile.

@@ -6,6 +6,7 @@ import { imagePaymentOkIcon, imagePaymentStickerPeacePizza } from '@/ui/ImageReg
 import { ModalCloseButton } from '@/ui/modalParts';
 import { OvButton } from '@/ui/OvButton';
 import { orderCardStyles as styles } from './orderCardStyles';
+import { logger } from '@/platform/logger';
 
 export interface SuccessCreateOrderProps {
   infoText: string;
@@ -19,8 +20,9 @@ export function SuccessCreateOrder({ infoText, onClose }: SuccessCreateOrderProp
     if (!permitted) {
       try {
         await openNotificationSettings();
-      } catch {
+      } catch (error) {
         // the settings may not open; the card closes all the same
+        logger.warn('notification settings', error);
       }
     }
     onClose();

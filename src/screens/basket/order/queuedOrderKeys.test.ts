@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UNDECIDED_ORDERS_STORAGE } from '@/model';
+import { logger } from '@/platform/logger';
 import { isHeld, parseQueuedOrders, QUEUED_ORDER_HOLD_MS, queuedOrderKeys, type QueuedOrder } from './queuedOrderKeys';
 
 const order = (over: Partial<QueuedOrder> = {}): QueuedOrder => ({
@@ -63,5 +65,21 @@ describe('queued order keys', () => {
     expect(queuedOrderKeys.held('9005550123')).toBeUndefined();
     queuedOrderKeys.mark('visit-2', { phone: '9005550123', paymentType: 'SBP', ordered: order().ordered }, 5);
     expect(stored().map((entry) => entry.key)).toEqual(['visit-2']);
+  });
+
+  it('keeps working in memory when storage fails, and tells the log what was lost', async () => {
+    const warn = vi.spyOn(logger, 'warn');
+    vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+
+    await queuedOrderKeys.load();
+    queuedOrderKeys.mark('visit-1', { phone: '9005550123', paymentType: 'CASH', ordered: order().ordered }, 1_000_000);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+
+    expect(queuedOrderKeys.held('9005550123', 1_000_000)).toEqual(order({ state: 'sent' }));
+    expect(warn.mock.calls.map(([place, error]) => [place, (error as Error).message])).toEqual([
+      ['queued orders read', 'storage gone'],
+      ['queued orders write', 'quota exceeded'],
+    ]);
   });
 });

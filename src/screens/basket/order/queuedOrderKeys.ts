@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { UNDECIDED_ORDERS_STORAGE } from '@/model';
 import type { OrderedBasket } from '@/store';
+import { logger } from '@/platform/logger';
 
 /**
  * `sent`: marked just before the post, and kept so when its reply never came (no answer, a
@@ -85,7 +86,7 @@ function publish(next: readonly QueuedOrder[]): void {
   orders = next.slice(-KEPT);
   for (const listener of listeners) listener();
   const text = JSON.stringify(orders);
-  AsyncStorage.setItem(UNDECIDED_ORDERS_STORAGE, text).catch(() => undefined);
+  AsyncStorage.setItem(UNDECIDED_ORDERS_STORAGE, text).catch((error: unknown) => logger.warn('queued orders write', error));
 }
 
 function update(key: string, change: (order: QueuedOrder) => QueuedOrder | null): void {
@@ -108,7 +109,7 @@ export const queuedOrderKeys = {
         const stored = parseQueuedOrders(text).filter((order) => !known.has(order.key));
         if (stored.length > 0) publish([...stored, ...orders]);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('queued orders read', error));
     return loading;
   },
   /** Marked before the post goes out. */

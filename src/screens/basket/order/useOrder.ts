@@ -4,6 +4,7 @@ import { useSecurity } from '@/api/security/SecurityContext';
 import type { CreateOrderRequest } from '@/model/records';
 import { getOrderToSend, orderedBasketOf, useProductsSelector, type OrderedBasket } from '@/store';
 import { queuedOrderKeys } from './queuedOrderKeys';
+import { logger } from '@/platform/logger';
 
 /** The answer of a post that was not sent because the order under its key is already queued or decided. */
 export const ALREADY_QUEUED = { alreadyQueued: true } as const;
@@ -18,7 +19,8 @@ interface OrderPost {
 async function decidedInLog(key: string): Promise<boolean> {
   try {
     return (await getOrderLog(key)).status !== 0;
-  } catch {
+  } catch (error) {
+    logger.warn('order log before post', error);
     return false;
   }
 }

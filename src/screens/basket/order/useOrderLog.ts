@@ -14,6 +14,7 @@ import {
   useProductsSelector,
 } from '@/store';
 import { orderLogEntry } from './orderLogEntry';
+import { logger } from '@/platform/logger';
 
 /** Posts the order-attempt record; its answer and any failure are ignored. */
 export function useOrderLog() {
@@ -29,7 +30,7 @@ export function useOrderLog() {
   const mutate = () =>
     post(
       orderLogEntry({ user, order, townName: town.name, pizzerias: filteredList, orderType, basket, menuItemsById, isAndroid }),
-      { onError: () => undefined },
+      { onError: (error: unknown) => logger.warn('order log', error) },
     );
   return { mutate };
 }

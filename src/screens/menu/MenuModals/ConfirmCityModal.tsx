@@ -8,6 +8,7 @@ import { OV_DARK_TEXT, OV_MIDDLEGRAY, OV_WHITE } from '@/ui/colors';
 import { imageConfirmCity } from '@/ui/ImageRegistry';
 import { ModalWrapper } from '@/ui/ModalWrapper';
 import { OvButton } from '@/ui/OvButton';
+import { logger } from '@/platform/logger';
 
 /** The first-launch question whether the town is right; the answer is kept for the installation's life. */
 export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
@@ -24,8 +25,9 @@ export function ConfirmCityModal({ modalVisible }: { modalVisible: boolean }) {
       await AsyncStorage.setItem(FIRST_LAUNCH_STORAGE, 'false');
       if (chooseAnother) generalDispatch(generalActions.goToChoiceTown());
       menuDispatch(menuActions.setConfirmCityModalVisible(false));
-    } catch {
+    } catch (error) {
       // left open
+      logger.warn('first-launch flag', error);
     } finally {
       busy.current = false;
     }

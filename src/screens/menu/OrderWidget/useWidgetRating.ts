@@ -4,6 +4,7 @@ import { useRatingOrder } from '@/controllers/orders/useRatingOrder';
 import type { OrderRecord } from '@/model/records';
 import { inAppReview } from '@/platform/inAppReview';
 import { generalActions, getUserId, useGeneralDispatch, useGeneralSelector } from '@/store';
+import { logger } from '@/platform/logger';
 
 const FULL_MARKS = 5;
 
@@ -27,7 +28,7 @@ export function useWidgetRating(orderNum: number, rating: number) {
     (stars: number) => {
       if (rating !== 0) return;
       if (stars === FULL_MARKS && inAppReview.isAvailable()) {
-        inAppReview.requestReview().catch(() => undefined);
+        inAppReview.requestReview().catch((error: unknown) => logger.warn('in-app review', error));
         rateOrder({ variables: { rating: FULL_MARKS }, id: orderNum });
         return;
       }
@@ -39,7 +40,7 @@ export function useWidgetRating(orderNum: number, rating: number) {
           dispatch(generalActions.setOrderNeedRating(order));
           dispatch(generalActions.showFeedbackModal());
         },
-        () => undefined,
+        (error: unknown) => logger.warn('rated order', error),
       );
     },
     [dispatch, orderNum, rateOrder, rating, userId],

@@ -1,0 +1,1 @@
+export { createLogger, logger, type Logger, type LoggerOptions } from './logger';
