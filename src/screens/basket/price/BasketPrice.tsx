@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWriteOnBonus } from '@/controllers/basket/useWriteOnBonus';
 import {
@@ -45,28 +45,36 @@ export function BasketPrice() {
   const [earned, setEarned] = useState<number | null>(null);
   const pointsToEarn = earned ?? basket.bonus?.total_write_on_bonus ?? 0;
 
-  // The write-off starts at the limit and returns to it whenever the limit changes; without a limit
-  // no points stay chosen, or the checkout would write off points the basket no longer allows.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new limit resets the chosen points before the price and discount rules below
-    setCount(offered ? limit : 0);
-  }, [offered, limit]);
-
-  const shownPrice = useRef(basket.fullPrice);
-  useEffect(() => {
-    if (shownPrice.current === basket.fullPrice) return;
-    shownPrice.current = basket.fullPrice;
-    if (getFullPriceWithoutBonus(0, basket.fullPrice) === 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a total of zero clears the chosen points and the points earned
-      setCount(0);
-      setEarned(0);
+  // The chosen points and the points earned follow changes of the basket, adjusted in the render that
+  // first sees the change and in this order:
+  // - the write-off starts at the limit and returns to it whenever the limit changes; without a limit
+  //   no points stay chosen, or the checkout would write off points the basket no longer allows;
+  // - a total that drops to zero clears the points and the points earned;
+  // - a discount takes the chosen points away;
+  // - a dry-run answer replaces the basket's own figure of the points earned.
+  const [seen, setSeen] = useState<{ limit: number; fullPrice: string; sumDiscount: number; dryRun: typeof dryRun } | null>(null);
+  if (
+    seen === null ||
+    seen.limit !== limit ||
+    seen.fullPrice !== basket.fullPrice ||
+    seen.sumDiscount !== basket.sumDiscount ||
+    seen.dryRun !== dryRun
+  ) {
+    setSeen({ limit, fullPrice: basket.fullPrice, sumDiscount: basket.sumDiscount, dryRun });
+    let nextCount = count;
+    let nextEarned = earned;
+    if (seen === null || seen.limit !== limit) nextCount = offered ? limit : 0;
+    if (seen !== null && seen.fullPrice !== basket.fullPrice && getFullPriceWithoutBonus(0, basket.fullPrice) === 0) {
+      nextCount = 0;
+      nextEarned = 0;
     }
-  }, [basket.fullPrice]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a discount takes the chosen points away
-    if (basket.sumDiscount > 0) setCount(0);
-  }, [basket.sumDiscount]);
+    if ((seen === null || seen.sumDiscount !== basket.sumDiscount) && basket.sumDiscount > 0) nextCount = 0;
+    if ((seen === null || seen.dryRun !== dryRun) && dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') {
+      nextEarned = dryRun.total_write_on_bonus;
+    }
+    if (nextCount !== count) setCount(nextCount);
+    if (nextEarned !== earned) setEarned(nextEarned);
+  }
 
   // The checkout and the footer write off what the store holds.
   useEffect(() => {
@@ -84,10 +92,6 @@ export function BasketPrice() {
     return () => clearTimeout(timer);
   }, [count, basket.fullPrice, clientPhone, postDryRun, basketRef]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a dry-run answer replaces the basket's own figure
-    if (dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') setEarned(dryRun.total_write_on_bonus);
-  }, [dryRun]);
 
   return (
     <View style={styles.block} testID="basket-price">
