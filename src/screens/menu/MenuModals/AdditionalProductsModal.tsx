@@ -34,12 +34,10 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
   const picks = getAdditionalProducts(state);
   const { categoriesById, menuItemsById, menuItemIds } = state;
 
+  // Only a visible modal opens, after its delay; closing it shuts the sheet in the same render.
+  if (!modalVisible && open) setOpen(false);
   useEffect(() => {
-    if (!modalVisible) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- closing cancels the delayed opening with it
-      setOpen(false);
-      return undefined;
-    }
+    if (!modalVisible) return undefined;
     const timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [modalVisible]);
