@@ -1,5 +1,4 @@
 import { createServer } from 'node:net';
-import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -10,6 +9,27 @@ export interface AuditFigures {
 }
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+/** The part of the audit's report read here. */
+interface AuditReport {
+  lhr: {
+    categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+    audits: Record<string, { score: number | null; displayValue?: string; title: string }>;
+  };
+}
+type Audit = (url: string, flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] }) => Promise<AuditReport | undefined>;
+
+// Named through a variable so the typecheck does not look for it: the test install leaves it out, and
+// `npm run bench` installs it from the lock before this runs.
+const AUDIT_PACKAGE = 'lighthouse';
+
+async function loadAudit(): Promise<Audit> {
+  const loaded: unknown = await import(AUDIT_PACKAGE);
+  const audit = typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : undefined;
+  if (typeof audit !== 'function') throw new Error(`${AUDIT_PACKAGE} exports no audit function`);
+  // Its own types are not there to check against: the report is read through the part typed above.
+  return audit as Audit;
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -28,6 +48,7 @@ export async function runLabAudit(url: string): Promise<AuditFigures> {
   const port = await freePort();
   const args = ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const lighthouse = await loadAudit();
   const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });

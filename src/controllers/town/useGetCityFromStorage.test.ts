@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSecurity } from '@/api/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE, PHONE_NUMBER_STORAGE, USER_CITY_STORAGE } from '@/model';
-import { getIsRestoredCityFromStorage, getTown, useGeneralSelector, useMenuSelector, getConfirmCityVisible } from '@/store';
+import {
+  generalActions,
+  getConfirmCityVisible,
+  getIsRestoredCityFromStorage,
+  getTown,
+  useGeneralDispatch,
+  useGeneralSelector,
+  useMenuSelector,
+} from '@/store';
 import { controllerWrapper, fakeServer, type FakeReply } from '../controllerHarness';
 import { parseStoredCity } from './storedCity';
 import { setCityRetryDelay, useGetCityFromStorage } from './useGetCityFromStorage';
@@ -30,6 +39,7 @@ function useRestore() {
     town: useGeneralSelector(getTown),
     restored: useMenuSelector(getIsRestoredCityFromStorage),
     confirmOpen: useMenuSelector(getConfirmCityVisible),
+    generalDispatch: useGeneralDispatch(),
   };
 }
 
@@ -63,30 +73,54 @@ describe('useGetCityFromStorage', () => {
 
   it('repeats a failed post with a growing, capped delay until the server takes the town', async () => {
     const answers: FakeReply[] = [
+      { status: 500, body: { message: 'Internal error' } },
       { status: 502, body: '<html>Bad gateway</html>', type: 'text/html' },
-      new TypeError('Failed to fetch'), { status: 204 }, { body: { city: 1 } }];
+      new TypeError('Failed to fetch'),
+      // An empty 2xx answer is no acceptance either.
+      { status: 204 },
+    ];
     const server = fakeServer({ 'POST /api/set-city': () => answers.shift() ?? { body: { city: 1 } } });
     const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
-    const posts = () => server.calls.filter((call) => call.path === '/api/set-city').length;
+    const postTimes: number[] = [];
+    const start = Date.now();
+    let seen = 0;
+    const note = () => {
+      const posts = server.calls.filter((call) => call.path === '/api/set-city').length;
+      for (; seen < posts; seen++) postTimes.push(Date.now() - start);
+    };
 
     await flush();
-    expect(posts()).toBe(1);
+    note();
     // The restored flag does not wait for the server.
     await flush(500);
     expect(result.current).toMatchObject({ restored: true, isSuccess: false, isLoading: true });
-
-    await flush(500);
-    expect(posts()).toBe(2);
-    await flush(1999);
-    expect(posts()).toBe(2);
-    await flush(1);
-    expect(posts()).toBe(3);
-    // An empty 2xx answer is no acceptance either.
-    expect(result.current.isSuccess).toBe(false);
-    await flush(4000);
-    expect(posts()).toBe(4);
+    for (let ms = 0; ms < 20_000; ms += 100) {
+      await flush(100);
+      note();
+    }
+    expect(postTimes).toEqual([0, 1000, 3000, 7000, 12_000]);
     expect(result.current).toMatchObject({ isSuccess: true, isLoading: false });
     expect([0, 1, 2, 3, 10].map(setCityRetryDelay)).toEqual([1000, 2000, 4000, 5000, 5000]);
+  });
+
+  it.each([
+    ['the current town', undefined, 1],
+    ['a kept town', '{"cityId":2,"name":"Томск"}', 2],
+  ])('repeats a post with the town picked meanwhile, not with %s', async (_, stored, firstPosted) => {
+    if (stored !== undefined) await AsyncStorage.setItem(USER_CITY_STORAGE, stored);
+    let failing = true;
+    const server = fakeServer({
+      'POST /api/set-city': (call) => (failing ? { status: 500, body: { message: 'Internal error' } } : { body: call.body }),
+    });
+    const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
+    await flush();
+    act(() => result.current.generalDispatch(generalActions.setTown(4, 'Красноярск')));
+    failing = false;
+    await flush(1000);
+    await flush();
+
+    expect(server.calls.map((call) => call.body)).toEqual([{ city: firstPosted }, { city: 4 }]);
+    expect(result.current).toMatchObject({ isSuccess: true, town: { id: 4, name: 'Красноярск' } });
   });
 
   it.each([
@@ -126,21 +160,53 @@ describe('useGetCityFromStorage', () => {
     await expect(result.current.getCityFromStorage()).resolves.toEqual(expected);
   });
 
-  it('posts again after a log-in, and stops repeating once unmounted', async () => {
-    let failing = false;
-    const server = fakeServer({ 'POST /api/set-city': () => (failing ? new TypeError('Failed to fetch') : { body: {} }) });
+  it('posts again after a log-in, and the repeats of the post before it stop', async () => {
+    let answers = 0;
+    const server = fakeServer({
+      'POST /api/set-city': () => (answers++ === 0 ? new TypeError('Failed to fetch') : { body: {} }),
+    });
     await AsyncStorage.setItem(PHONE_NUMBER_STORAGE, '9131234567');
-    const { result, unmount } = renderHook(useRestore, { wrapper: controllerWrapper() });
+    const { result } = renderHook(useRestore, { wrapper: controllerWrapper() });
     await flush();
-    // Mount (logged out while the login is read), then the stored login arrives: two posts.
+    // Mount (logged out while the login is read), then the stored login arrives: two posts, the first one lost.
     expect(server.sent().filter((line) => line === 'POST /api/set-city')).toHaveLength(2);
     expect(result.current.isSuccess).toBe(true);
-
-    failing = true;
-    unmount();
-    const before = server.calls.length;
     await flush(60_000);
-    expect(server.calls.length).toBe(before);
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('counts no earlier acceptance while the town is read again after a log-in', async () => {
+    const server = fakeServer({ 'POST /api/set-city': { body: {} } });
+    const { result } = renderHook(() => ({ ...useRestore(), security: useSecurity() }), { wrapper: controllerWrapper() });
+    await flush();
+    expect(result.current.isSuccess).toBe(true);
+
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === USER_CITY_STORAGE) await held;
+      return read(key);
+    });
+    await act(async () => {
+      await result.current.security.setPhoneNumber('9131234567');
+    });
+    await flush();
+    expect(result.current.isSuccess).toBe(false);
+    release();
+    await flush();
+    expect(result.current.isSuccess).toBe(true);
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('stops repeating once unmounted', async () => {
+    const server = fakeServer({ 'POST /api/set-city': new TypeError('Failed to fetch') });
+    const { unmount } = renderHook(useRestore, { wrapper: controllerWrapper() });
+    await flush();
+    expect(server.calls).toHaveLength(1);
+    unmount();
+    await flush(60_000);
+    expect(server.calls).toHaveLength(1);
   });
 
   it('opens the town confirmation only while no first-launch answer is stored', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import { postSetCity, ResponseError } from '@/api/rest';
 import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { FIRST_LAUNCH_STORAGE } from '@/model';
-import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch } from '@/store';
+import { generalActions, getTown, menuActions, useGeneralDispatch, useGeneralSelector, useMenuDispatch, type Town } from '@/store';
 import { DEFAULT_CITY, readStoredCity, writeStoredCity, type StoredCity } from './storedCity';
 import { logger } from '@/platform/logger';
 
@@ -19,13 +20,21 @@ export function setCityRetryDelay(attempt: number): number {
 /** The server answered and will not take this town (the chain has closed it, say): asking again can't help. */
 const isRefusedTown = (error: unknown) => error instanceof ResponseError && error.status >= 400 && error.status < 500;
 
+/** One restore, from its start until the hook unmounts or the login state changes. */
+interface Restore {
+  live: boolean;
+}
+
+/** A mutation's repeats outlive the component: one that wakes after its restore is over ends here, unsent. */
+class RestoreOver extends Error {}
+
 /** The kept town, or the current one (its id as text) when none is kept. */
 export type CityFromStorage = StoredCity | { cityId: string; name: string };
 
 /**
  * Restores the kept town and tells the server about it, at mount and after every log-in and log-out.
- * A lost post or a server fault is repeated (the Menu tab waits on it), always with the town that is
- * current then, so a town picked meanwhile is never overwritten by the restored one. A town the server
+ * A lost post or a server fault is repeated (the Menu tab waits on it; the query library holds the repeats
+ * while the page is hidden or offline), always with the town that is current then, so a town picked meanwhile is never overwritten by the restored one. A town the server
  * refuses gives way to the default town, which is kept instead.
  */
 export function useGetCityFromStorage() {
@@ -33,11 +42,41 @@ export function useGetCityFromStorage() {
   const town = useGeneralSelector(getTown);
   const generalDispatch = useGeneralDispatch();
   const menuDispatch = useMenuDispatch();
-  const [isSuccess, setIsSuccess] = useState(false);
 
-  const townRef = useRef(town);
+  // Also written at once wherever this hook sets the town, so the post that follows sends it.
+  const townRef = useRef<Town>(town);
   useEffect(() => {
     townRef.current = town;
+  });
+
+  const makeCurrent = useCallback(
+    (next: Town) => {
+      townRef.current = next;
+      generalDispatch(generalActions.setTown(next.id, next.name));
+    },
+    [generalDispatch],
+  );
+
+  const {
+    mutate: postTown,
+    reset: forgetPost,
+    isSuccess,
+  } = useMutation({
+    // Every attempt, repeats included, sends the town that is current then.
+    mutationFn: async (restore: Restore) => {
+      if (!restore.live) throw new RestoreOver();
+      const city = townRef.current.id;
+      try {
+        return await postSetCity({ city });
+      } catch (error) {
+        if (!restore.live || !isRefusedTown(error) || city === DEFAULT_CITY.cityId) throw error;
+      }
+      makeCurrent({ id: DEFAULT_CITY.cityId, name: DEFAULT_CITY.name });
+      writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch((error: unknown) => logger.warn('default town write', error));
+      return postSetCity({ city: DEFAULT_CITY.cityId });
+    },
+    retry: (_, error) => !(error instanceof RestoreOver),
+    retryDelay: setCityRetryDelay,
   });
 
   useEffect(() => {
@@ -58,34 +97,15 @@ export function useGetCityFromStorage() {
   }, [isSuccess, menuDispatch]);
 
   useEffect(() => {
-    let cancelled = false;
-    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    const restore: Restore = { live: true };
     let restoredTimer: ReturnType<typeof setTimeout> | undefined;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each town change restarts the server's town setting, and its outcome with it
-    setIsSuccess(false);
-
-    const post = (city: number, attempt: number) => {
-      postSetCity({ city }).then(
-        () => {
-          if (!cancelled) setIsSuccess(true);
-        },
-        (error: unknown) => {
-          if (cancelled) return;
-          if (isRefusedTown(error) && city !== DEFAULT_CITY.cityId) {
-            generalDispatch(generalActions.setTown(DEFAULT_CITY.cityId, DEFAULT_CITY.name));
-            writeStoredCity(DEFAULT_CITY.cityId, DEFAULT_CITY.name).catch((error: unknown) => logger.warn('default town write', error));
-            post(DEFAULT_CITY.cityId, 0);
-            return;
-          }
-          retryTimer = setTimeout(() => post(townRef.current.id, attempt + 1), setCityRetryDelay(attempt));
-        },
-      );
-    };
+    // The answer to an earlier restore says nothing about this one.
+    forgetPost();
 
     void readStoredCity().then((stored) => {
-      if (cancelled) return;
-      if (stored) generalDispatch(generalActions.setTown(stored.cityId, stored.name));
-      post(stored ? stored.cityId : townRef.current.id, 0);
+      if (!restore.live) return;
+      if (stored) makeCurrent({ id: stored.cityId, name: stored.name });
+      postTown(restore);
       restoredTimer = setTimeout(
         () => menuDispatch(menuActions.setIsRestoredCityFromStorage(true)),
         RESTORED_FLAG_DELAY_MS,
@@ -93,11 +113,10 @@ export function useGetCityFromStorage() {
     });
 
     return () => {
-      cancelled = true;
-      clearTimeout(retryTimer);
+      restore.live = false;
       clearTimeout(restoredTimer);
     };
-  }, [isAuthorized, generalDispatch, menuDispatch]);
+  }, [isAuthorized, makeCurrent, postTown, forgetPost, menuDispatch]);
 
   const getCityFromStorage = useCallback(async (): Promise<CityFromStorage> => {
     const stored = await readStoredCity();
