@@ -64,7 +64,7 @@ export class NotificationManager {
   configure = (): void => {
     localNotifications.configure({
       onRegister: (registration: Registration) => {
-        this.onRegister(registration).catch((error: unknown) => crashReporter.recordHandledError(error, { place: 'push registration' }));
+        this.onRegister(registration).catch((error: unknown) => logger.warn('push registration', error));
       },
       onNotification: this.onNotification,
       onRegistrationError: (error: unknown) => {
