@@ -9,6 +9,8 @@ export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.m
 export const alias = [
   { find: /^react-native$/, replacement: `${root}src/platform/reactNativeShim.web.ts` },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+  // react-navigation's colour helper, without the package's conversion tables.
+  { find: /^color$/, replacement: `${root}src/platform/colorShim.ts` },
   { find: /^@\//, replacement: `${root}src/` },
 ];
 

@@ -85,6 +85,18 @@ describe('deals strip and stories', () => {
     expect(await page.getByTestId('stories').count()).toBe(0);
   });
 
+  it('crops every thumbnail to its frame, the transparent copy of the picture as well as the drawn one', async () => {
+    const { page } = await suite.openPage();
+    await page.goto('/');
+    const pictures = page.locator('[data-testid^="deal-thumbnail-"] img');
+    await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(STRIP.length);
+    // The wide pictures (the deals without a thumbnail of their own) would read as stretched otherwise.
+    const fits = await pictures.evaluateAll((nodes) =>
+      nodes.map((img) => [getComputedStyle(img).objectFit, getComputedStyle(img.previousElementSibling!).backgroundSize]),
+    );
+    expect(fits).toEqual(STRIP.map(() => ['cover', 'cover']));
+  });
+
   it('adds a deal\'s products to the basket and leaves', async () => {
     const { page } = await suite.openPage();
     await openStories(page, 101);

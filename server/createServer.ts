@@ -125,9 +125,10 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Fast
       const reply = typedReply as FastifyReply;
       const path = routedPath(request.url);
       if (error.code === 'FST_ERR_BAD_URL' && !NO_FALLBACK_PREFIXES.some((p) => path.startsWith(p))) {
-        return reply.code(400).type('text/html; charset=utf-8').send(BAD_URL_PAGE);
+        void reply.code(400).type('text/html; charset=utf-8').send(BAD_URL_PAGE);
+        return;
       }
-      return reply.code(400).type('application/json; charset=utf-8').send({ message: error.message });
+      void reply.code(400).type('application/json; charset=utf-8').send({ message: error.message });
     },
   });
   const ctx = new StandInContext({ settings, testMode, log: (line) => app.log.info(line) });

@@ -38,25 +38,18 @@ const cachedData: Partial<Record<string, v.GenericSchema>> = {
 
 function isPersistedClient(value: unknown): value is PersistedClient {
   if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<PersistedClient>;
-  const state = record.clientState as Partial<PersistedClient['clientState']> | undefined;
-  return (
-    typeof record.timestamp === 'number' &&
-    typeof record.buster === 'string' &&
-    typeof state === 'object' &&
-    state !== null &&
-    Array.isArray(state.queries) &&
-    Array.isArray(state.mutations) &&
-    state.queries.every(
-      (q) =>
-        typeof q === 'object' &&
-        q !== null &&
-        Array.isArray(q.queryKey) &&
-        typeof q.queryHash === 'string' &&
-        typeof q.state === 'object' &&
-        q.state !== null,
-    )
-  );
+  const record = value as { timestamp?: unknown; buster?: unknown; clientState?: unknown };
+  const state = record.clientState;
+  if (typeof record.timestamp !== 'number' || typeof record.buster !== 'string') return false;
+  if (typeof state !== 'object' || state === null) return false;
+  const { queries, mutations } = state as { queries?: unknown; mutations?: unknown };
+  return Array.isArray(queries) && Array.isArray(mutations) && (queries as unknown[]).every(isPersistedQuery);
+}
+
+function isPersistedQuery(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const query = value as { queryKey?: unknown; queryHash?: unknown; state?: unknown };
+  return Array.isArray(query.queryKey) && typeof query.queryHash === 'string' && typeof query.state === 'object' && query.state !== null;
 }
 
 /**

@@ -36,12 +36,9 @@ export class RequestTimeoutError extends Error {
  * A server that never answers would hold the screen that waits for it, so every request has a time limit.
  */
 export async function request(url: string, method: HttpMethod = 'GET', body?: unknown): Promise<Response> {
+  // Only the time limit aborts this controller.
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     return await fetch(url, {
       method,
@@ -51,7 +48,7 @@ export async function request(url: string, method: HttpMethod = 'GET', body?: un
       signal: controller.signal,
     });
   } catch (error) {
-    throw timedOut ? new RequestTimeoutError(url) : error;
+    throw controller.signal.aborted ? new RequestTimeoutError(url) : error;
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerShapeError, RequestTimeoutError, StatusError } from '@/api/http';
 import { basketResponse, cloneTemplate, EBottomTabNavigator, ETechNavigator, QueryKeys } from '@/model';
@@ -59,7 +59,9 @@ let setPhone: (phone: string) => void = () => undefined;
 
 function Screen({ props, phone }: { props: ErrorConnectionProps; phone: string }) {
   const [phoneNumber, setPhoneNumber] = useState(phone);
-  setPhone = setPhoneNumber;
+  useLayoutEffect(() => {
+    setPhone = setPhoneNumber;
+  }, []);
   return (
     <SecurityContext.Provider value={{ phoneNumber } as SecurityState}>
       <ErrorConnection {...props} />

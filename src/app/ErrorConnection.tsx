@@ -29,6 +29,7 @@ export function ErrorConnection({ navigation }: ErrorConnectionProps) {
   // The logout has gone through once the login is gone; only then is the guest basket asked for.
   useEffect(() => {
     if (!loggingOut || !logoutAnswered || isAuthorized) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the logout step ends together with the guest-basket request it starts
     setLoggingOut(false);
     void refetch();
   }, [loggingOut, logoutAnswered, isAuthorized, refetch]);

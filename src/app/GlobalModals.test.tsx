@@ -119,9 +119,13 @@ describe('GlobalModals', () => {
   it('opens the notification prompt 800 ms after the request and closes it at once', () => {
     renderModals();
     send(generalActions.showRequestNotifyPermissionModal());
-    act(() => vi.advanceTimersByTime(799));
+    act(() => {
+      vi.advanceTimersByTime(799);
+    });
     expect(shown('RequestNotifyPermissionModal')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown('RequestNotifyPermissionModal')).toBe(true);
 
     send(generalActions.hideRequestNotifyPermissionModal());
@@ -131,9 +135,13 @@ describe('GlobalModals', () => {
   it('never opens the prompt when the request is withdrawn within the delay', () => {
     renderModals();
     send(generalActions.showRequestNotifyPermissionModal());
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     send(generalActions.hideRequestNotifyPermissionModal());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shown('RequestNotifyPermissionModal')).toBe(false);
   });
 

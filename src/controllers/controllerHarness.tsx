@@ -55,6 +55,7 @@ function WithTown({ town, children }: { town?: Town; children: ReactNode }) {
   useEffect(() => {
     if (!town) return;
     dispatch(generalActions.setTown(town.id, town.name));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the children mount only once the town is in the store
     setReady(true);
   }, [town, dispatch]);
   return ready ? children : null;

@@ -47,6 +47,7 @@ export function Authorization({ condition }: AuthorizationProps) {
 
   useEffect(() => {
     if (!phoneCode.isSuccess) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a sent code opens its field together with the focus timer
     setCodeSent(true);
     const timer = setTimeout(() => codeInput.current?.focus(), CODE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

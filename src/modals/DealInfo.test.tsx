@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { controllerWrapper, fakeServer } from '@/controllers/controllerHarness';
 import { FirebaseMessageType } from '@/model';
 import type { DealRecord } from '@/model/records';
@@ -28,11 +28,14 @@ let messageType: FirebaseMessageType | null = null;
 
 function Popup({ dealId }: { dealId: number }) {
   const dispatch = useGeneralDispatch();
-  messageType = useGeneralSelector(getFirebaseMessageType);
+  const type = useGeneralSelector(getFirebaseMessageType);
+  useLayoutEffect(() => {
+    messageType = type;
+  });
   useEffect(() => {
     dispatch(generalActions.setFirebaseMessage(FirebaseMessageType.deal, dealId));
   }, [dispatch, dealId]);
-  return <DealInfo modalVisible={messageType === FirebaseMessageType.deal} />;
+  return <DealInfo modalVisible={type === FirebaseMessageType.deal} />;
 }
 
 async function renderPopup(deals: DealRecord[], dealId = 102) {

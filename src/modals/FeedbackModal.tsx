@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useRatingOrder } from '@/controllers/orders/useRatingOrder';
 import { usePizzerias } from '@/controllers/town';
@@ -45,12 +45,15 @@ export function FeedbackModal({ modalVisible }: FeedbackModalProps) {
   const [callback, setCallback] = useState(false);
 
   // Each opening rates one order: nothing of the last form stays.
-  useEffect(() => {
-    if (!modalVisible) return;
-    setCodes([]);
-    setComment('');
-    setCallback(false);
-  }, [modalVisible]);
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
+    if (modalVisible) {
+      setCodes([]);
+      setComment('');
+      setCallback(false);
+    }
+  }
 
   const isGood = rating >= GOOD_FROM;
   const reasons = useMemo(

@@ -14,6 +14,7 @@ import { MODAL_HAND_OVER_DELAY_MS } from '@/ui/modalHandOverDelay';
 import { WebViewModal } from '@/ui/WebViewModal';
 import { judgePaymentAddress } from './paymentOnline/judgePaymentAddress';
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** The allow-list entry that passes every address on to the sheet's own judgement. */
 const EVERY_ADDRESS = ['*'];
@@ -52,10 +53,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
   };
 
   // The app-state listener lives as long as the host; it reads the newest store values from here.
-  const latest = useRef({ fastPayment: false, finish });
-  useEffect(() => {
-    latest.current = { fastPayment: SBPUrl !== '', finish };
-  });
+  const latest = useLatest({ fastPayment: SBPUrl !== '', finish });
   useEffect(() => {
     let previous: string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -67,7 +65,7 @@ export function PaymentOnline({ modalVisible, showSucccesPaymentModal, showFailP
       subscription.remove();
       if (failTimer.current) clearTimeout(failTimer.current);
     };
-  }, []);
+  }, [latest]);
 
   const rules = { siteUrl: serverUrl(settings.siteUrl), isAndroid, plainHttpOrigins: [originOf(domainURL.baseUrl)] };
   // Every address reaches the judgement below (the allow-list lets all through), so the first

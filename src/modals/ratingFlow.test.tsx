@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { controllerWrapper, fakeServer, testQueryClient, type FakeReply } from '@/controllers/controllerHarness';
 import type { OrderRecord, RatingProperty } from '@/model/records';
 import {
@@ -34,8 +35,12 @@ let dispatch: (action: GeneralAction) => void = () => undefined;
 let state: GeneralState | undefined;
 
 function Host() {
-  dispatch = useGeneralDispatch();
-  state = useGeneralSelector((s) => s);
+  const generalDispatch = useGeneralDispatch();
+  const generalState = useGeneralSelector((s) => s);
+  useLayoutEffect(() => {
+    dispatch = generalDispatch;
+    state = generalState;
+  });
   return (
     <>
       <LastOrderRating modalVisible={useGeneralSelector(getVisibleLastOrderRatingModal)} />

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { basketUiReducer, initialBasketData } from './basketUi/basketUiStore';
 import type { GeneralAction } from './general/generalActions';
 import type { MenuAction } from './menu/menuActions';
@@ -36,10 +36,11 @@ describe('every store', () => {
   });
 });
 
+// Counts the calls of the component itself, not its commits: a render that changes nothing still counts.
 function useRenderCount() {
   const renders = useRef(0);
-  renders.current += 1;
-  return renders.current;
+  // eslint-disable-next-line react-hooks/refs -- the count of render calls is the subject of these tests
+  return (renders.current += 1);
 }
 
 function TownReader() {
@@ -67,7 +68,9 @@ function Badge() {
 let addProduct: () => void = () => undefined;
 function Adder() {
   const dispatch = useProductsDispatch();
-  addProduct = () => dispatch(productsActions.addProductsInOrder({ ids: [101] }));
+  useLayoutEffect(() => {
+    addProduct = () => dispatch(productsActions.addProductsInOrder({ ids: [101] }));
+  });
   return null;
 }
 
@@ -132,7 +135,9 @@ function FieldReaders() {
   const generalDispatch = useGeneralDispatch();
   const menuDispatch = useMenuDispatch();
   const productsDispatch = useProductsDispatch();
-  dispatchers = { general: generalDispatch, menu: menuDispatch, products: productsDispatch };
+  useLayoutEffect(() => {
+    dispatchers = { general: generalDispatch, menu: menuDispatch, products: productsDispatch };
+  });
   return (
     <>
       <GeneralFieldReader />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AppText } from './AppText';
@@ -10,7 +10,9 @@ let setOpen: (open: boolean) => void = () => undefined;
 
 function Sheet({ name, onClose, closeOnBack }: { name: string; onClose: () => void; closeOnBack?: boolean }) {
   const [open, setOpenState] = useState(false);
-  if (name === 'first') setOpen = setOpenState;
+  useLayoutEffect(() => {
+    if (name === 'first') setOpen = setOpenState;
+  }, [name]);
   return (
     <OvBottomSheet
       visible={open}

@@ -10,6 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackAction } from '@/platform/backAction';
 import { OV_WHITE } from './colors';
 import { Portal } from './portal';
+import { useLatest } from './hooks/useLatestCallback';
 
 export { BottomSheetFlatList as OvSheetFlatList, BottomSheetScrollView as OvSheetScrollView, BottomSheetView as OvSheetView } from '@gorhom/bottom-sheet';
 
@@ -69,13 +70,8 @@ export function OvBottomSheet({
 }: OvBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
-  const visibleRef = useRef(visible);
-  const onCloseRef = useRef(onClose);
-
-  useEffect(() => {
-    visibleRef.current = visible;
-    onCloseRef.current = onClose;
-  });
+  const visibleRef = useLatest(visible);
+  const onCloseRef = useLatest(onClose);
 
   // Once the sheet is fully down, or has never moved (no layout yet, so no closing
   // animation would ever end), turning `visible` off unmounts it at once.
@@ -85,6 +81,7 @@ export function OvBottomSheet({
   useEffect(() => {
     if (visible) {
       closed.current = false;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet mounts together with the imperative snap that opens it
       setMounted(true);
       sheet.current?.snapToIndex(0);
     } else if (closed.current || !moved.current) {
@@ -108,7 +105,7 @@ export function OvBottomSheet({
       moved.current = false;
       setMounted(false);
     }
-  }, []);
+  }, [onCloseRef, visibleRef]);
 
   useBackAction(visible && closeOnBack, () => {
     onCloseRef.current();

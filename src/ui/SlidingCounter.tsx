@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
@@ -16,33 +15,33 @@ import {
   type AnimatedCounterProps,
 } from './counterParts';
 import { PressBarrier } from './PressBarrier';
+import { useLatestCallback } from './hooks/useLatestCallback';
 
 const SLIDE_MS = 200;
 
 /** The quantity pill with its slide and its draggable knob. */
 export function SlidingCounter({ counter, changeCount, testID = DEFAULT_COUNTER_ID }: AnimatedCounterProps) {
   const offset = useSharedValue(0);
-  const latest = useRef({ counter, changeCount });
-  latest.current = { counter, changeCount };
+  // Stable, so the gesture below can hand them to the JS thread whatever the count is by then.
+  const plus = useLatestCallback(() => {
+    offset.set(withSequence(withTiming(MAX_OFFSET, { duration: SLIDE_MS }), withTiming(0, { duration: SLIDE_MS })));
+    changeCount(nextCount(counter, 'plus'));
+  });
 
-  const plus = useCallback(() => {
-    offset.value = withSequence(withTiming(MAX_OFFSET, { duration: SLIDE_MS }), withTiming(0, { duration: SLIDE_MS }));
-    latest.current.changeCount(nextCount(latest.current.counter, 'plus'));
-  }, [offset]);
-
-  const minus = useCallback(() => {
-    offset.value = withSequence(withTiming(-MAX_OFFSET, { duration: SLIDE_MS }), withTiming(0, { duration: SLIDE_MS }));
-    latest.current.changeCount(nextCount(latest.current.counter, 'minus'));
-  }, [offset]);
+  const minus = useLatestCallback(() => {
+    offset.set(withSequence(withTiming(-MAX_OFFSET, { duration: SLIDE_MS }), withTiming(0, { duration: SLIDE_MS })));
+    changeCount(nextCount(counter, 'minus'));
+  });
 
   const pan = Gesture.Pan()
     .onUpdate((event) => {
-      offset.value = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, event.translationX));
+      offset.set(Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, event.translationX)));
     })
     .onEnd(() => {
-      if (offset.value >= MAX_OFFSET) scheduleOnRN(plus);
-      else if (offset.value <= -MAX_OFFSET) scheduleOnRN(minus);
-      else offset.value = withSpring(0);
+      const at = offset.get();
+      if (at >= MAX_OFFSET) scheduleOnRN(plus);
+      else if (at <= -MAX_OFFSET) scheduleOnRN(minus);
+      else offset.set(withSpring(0));
     });
 
   const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value / 10 }] }), [offset]);

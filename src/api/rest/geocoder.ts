@@ -7,8 +7,8 @@ const GEOCODER_TIMEOUT_MS = 10_000;
 
 /** `pos` is "<longitude> <latitude>"; any other shape gives no point. */
 export function pointFromGeocoderAnswer(answer: unknown): MapPoint | undefined {
-  const pos = (answer as { response?: { GeoObjectCollection?: { featureMember?: { GeoObject?: { Point?: { pos?: unknown } } }[] } } })
-    ?.response?.GeoObjectCollection?.featureMember?.[0]?.GeoObject?.Point?.pos;
+  type Answer = { response?: { GeoObjectCollection?: { featureMember?: ({ GeoObject?: { Point?: { pos?: unknown } } } | undefined)[] } } };
+  const pos = (answer as Answer | null | undefined)?.response?.GeoObjectCollection?.featureMember?.[0]?.GeoObject?.Point?.pos;
   if (typeof pos !== 'string') return undefined;
   const parts = pos.split(' ');
   if (parts.length !== 2) return undefined;

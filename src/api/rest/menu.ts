@@ -15,9 +15,11 @@ export type RestrictedIngredients = Record<string, number[]>;
 export function foldRestrictedIngredients(entries: unknown): RestrictedIngredients {
   const out: RestrictedIngredients = {};
   if (!Array.isArray(entries)) return out;
-  for (const entry of entries as Partial<ConfigurationParamEntry>[]) {
+  for (const entry of entries as (Partial<ConfigurationParamEntry> | null | undefined)[]) {
     if (entry?.parameter !== ConfigParam.HIDE_INGREDIENT || typeof entry.value !== 'string') continue;
-    const [key, number] = entry.value.split('_');
+    const parts = entry.value.split('_');
+    const key = parts[0];
+    const number = parts.at(1);
     const id = Number(number);
     // A value without a number after the key can't name an ingredient.
     if (number === undefined || number.trim() === '' || !Number.isFinite(id)) continue;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { crashReporter } from '@/platform/crash';
 import { notificationPermission } from '@/platform/notificationPermission/notificationPermission';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
@@ -9,7 +10,10 @@ import { SecurityProvider, useIsAuthorized, useSecurity, type SecurityState } fr
 let latest: SecurityState & { authorized: boolean };
 
 function Probe() {
-  latest = { ...useSecurity(), authorized: useIsAuthorized() };
+  const seen = { ...useSecurity(), authorized: useIsAuthorized() };
+  useLayoutEffect(() => {
+    latest = seen;
+  });
   return null;
 }
 

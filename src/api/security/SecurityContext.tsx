@@ -54,12 +54,12 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let cancelSplash: (() => void) | undefined;
-    let cancelled = false;
-    (async () => {
+    const unmounted = new AbortController();
+    void (async () => {
       try {
         const storedPhone = await AsyncStorage.getItem(PHONE_NUMBER_STORAGE);
         const storedBasket = await AsyncStorage.getItem(BASKET_ID_STORAGE);
-        if (cancelled) return;
+        if (unmounted.signal.aborted) return;
         setPhone(storedPhone ?? '');
         setBasket(storedPhone ? (storedBasket ?? '') : '');
         setIsReady(true);
@@ -69,11 +69,11 @@ export function SecurityProvider({ children }: { children: ReactNode }) {
         });
       } catch {
         // An unreadable login leaves the customer a guest; the splash must still go away.
-        if (!cancelled) cancelSplash = afterDelay(SPLASH_DELAY_MS, () => SplashScreen.hide());
+        if (!unmounted.signal.aborted) cancelSplash = afterDelay(SPLASH_DELAY_MS, () => SplashScreen.hide());
       }
     })();
     return () => {
-      cancelled = true;
+      unmounted.abort();
       cancelSplash?.();
     };
   }, []);

@@ -46,7 +46,7 @@ export function routableLinkPath(path: string): string | null {
   if (clean === 'orders' || clean === 'basket' || clean === 'stories') return clean;
   const order = /^order(?:\/(.*))?$/.exec(clean);
   if (order) {
-    const id = order[1] ?? '';
+    const id = order.at(1) ?? '';
     return ORDER_ID.test(id) && Number.isSafeInteger(Number(id)) ? `order/${id}` : 'orders';
   }
   return null;

@@ -20,6 +20,7 @@ import {
   useMapDispatch,
   useMapState,
 } from '@/store';
+import { useLatest, useLatestCallback } from '@/ui/hooks/useLatestCallback';
 import { addressNameCreator, addressOrderCreator, clientAddressOrderCreator, locationCreator, withCustomerEntries } from './addressHelpers';
 import { checkIfCoordsAreInBounds, getCityBounds } from './cityGeometry';
 
@@ -48,12 +49,10 @@ export function useAddressInputWithSuggestions() {
   const [isAddressNotChecked, setIsAddressNotChecked] = useState(false);
 
   // Async steps read what is current when they finish, not what was current when they began.
-  const latest = useRef({ town, user, cities, newAddressOrder });
-  latest.current = { town, user, cities, newAddressOrder };
+  const latest = useLatest({ town, user, cities, newAddressOrder });
   // The address this copy last sent to the check: the store hands it to readers only after a commit.
   const placed = useRef(map.address);
-  const suggestionsRef = useRef(suggestions);
-  suggestionsRef.current = suggestions;
+  const suggestionsRef = useLatest(suggestions);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -70,8 +69,9 @@ export function useAddressInputWithSuggestions() {
       const { user: customer, newAddressOrder: current } = latest.current;
       generalDispatch(generalActions.setNewAddressOrder(withCustomerEntries(clientAddressOrderCreator(placed.current, customer), current)));
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check's answer settles the mark with the store writes above
     setIsAddressNotChecked(false);
-  }, [checkFailed, checkAnswer, mapDispatch, generalDispatch]);
+  }, [checkFailed, checkAnswer, mapDispatch, generalDispatch, latest]);
 
   useEffect(() => {
     mapDispatch(mapActions.setIsLoading(checkRunning));
@@ -98,7 +98,7 @@ export function useAddressInputWithSuggestions() {
       // never shows as changed; the loading mark set for the pick must end with the check.
       checkDelivery(address, { onSettled: () => mapDispatch(mapActions.setIsLoading(false)) });
     },
-    [mapDispatch, checkDelivery],
+    [latest, mapDispatch, checkDelivery],
   );
 
   const runSearch = useCallback(async (text: string) => {
@@ -117,7 +117,7 @@ export function useAddressInputWithSuggestions() {
       if (error instanceof Error && error.name === 'AbortError') return;
       crashReporter.recordHandledError(error, { place: 'address suggestions' });
     }
-  }, []);
+  }, [latest]);
 
   const findSuggestions = useCallback(
     (text: string) => {
@@ -142,18 +142,16 @@ export function useAddressInputWithSuggestions() {
       mapDispatch(mapActions.setIsLoading(true));
       void changeAddress(point);
     },
-    [mapDispatch, changeAddress],
+    [suggestionsRef, mapDispatch, changeAddress],
   );
 
-  const focusState = useRef({ addressName: map.addressName, location: map.address.location, deliveryMethod });
-  focusState.current = { addressName: map.addressName, location: map.address.location, deliveryMethod };
-  useFocusEffect(
-    useCallback(() => {
-      // Read at the moment of focus: a name placed on another screen is checked again here.
-      const { addressName, location, deliveryMethod: method } = focusState.current;
-      if (addressName !== '' && method === DeliveryType.DELIVERY) void changeAddress({ lat: location.lat, lon: location.lng });
-    }, [changeAddress]),
-  );
+  // Read at the moment of focus: a name placed on another screen is checked again here.
+  const checkOnFocus = useLatestCallback(() => {
+    if (map.addressName !== '' && deliveryMethod === DeliveryType.DELIVERY) {
+      void changeAddress({ lat: map.address.location.lat, lon: map.address.location.lng });
+    }
+  });
+  useFocusEffect(checkOnFocus);
 
   return { isAddressNotChecked, suggestions, findSuggestions, onSelectSuggestion, nullifySuggestions, changeAddress };
 }

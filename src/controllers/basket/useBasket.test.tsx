@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASKET_ERROR, basketResponse, cloneTemplate, productList, QueryKeys, type BasketRequest, type BasketResponse, type MenuResponse } from '@/model';
 import {
@@ -88,13 +89,16 @@ const probe: { current?: Probe } = {};
 function Harness({ setCityDone }: { setCityDone: boolean }) {
   useQuery({ queryKey: [QueryKeys.getBasket], queryFn: () => readBasket() });
   useBasket(setCityDone);
-  probe.current = {
+  const seen = {
     order: useProductsSelector(getOrderToSend),
     basket: useProductsSelector(getBasketData),
     isLoading: useGeneralSelector(getIsLoading),
     dispatch: useProductsDispatch(),
     menuDispatch: useMenuDispatch(),
   };
+  useLayoutEffect(() => {
+    probe.current = seen;
+  });
   return null;
 }
 

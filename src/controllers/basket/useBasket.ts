@@ -17,6 +17,7 @@ import {
   useProductsSelector,
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 const POST_RETRIES = 3;
 
@@ -67,10 +68,7 @@ export function useBasket(setCityDone = false): void {
   const basketRead = useIsBasketRead();
 
   // Read at answer time: the answer may come after later changes.
-  const latest = useRef({ order, menuItemIds, town, repeat });
-  useEffect(() => {
-    latest.current = { order, menuItemIds, town, repeat };
-  });
+  const latest = useLatest({ order, menuItemIds, town, repeat });
   const lastPostId = useRef(0);
   const mounted = useRef(true);
 
@@ -125,5 +123,5 @@ export function useBasket(setCityDone = false): void {
         },
       );
     }, 0);
-  }, [order, setCityDone, basketRead, repeat, post, postTown, queryClient, generalDispatch, productsDispatch]);
+  }, [order, setCityDone, basketRead, repeat, post, postTown, queryClient, generalDispatch, productsDispatch, latest]);
 }

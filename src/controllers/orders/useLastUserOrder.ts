@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { getLastUserOrder } from '@/api/rest';
 import { QueryKeys } from '@/model';
 import { generalActions, getNotPayedOrders, getOrderStatus, getUserId, useGeneralDispatch, useGeneralSelector } from '@/store';
 import { useTimezoneOffset } from '../town/useTimezoneOffset';
 import { buildActiveOrderLists } from './activeOrders';
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 const POLL_INTERVAL_MS = 60_000;
 
@@ -18,10 +19,7 @@ export function useLastUserOrder() {
   const { getLocalMoment } = useTimezoneOffset();
 
   // The town's zone may change while tracking requests run; the latest one is used when they are back.
-  const toTownMoment = useRef(getLocalMoment);
-  useEffect(() => {
-    toTownMoment.current = getLocalMoment;
-  }, [getLocalMoment]);
+  const toTownMoment = useLatest(getLocalMoment);
 
   const { data, dataUpdatedAt, isLoading, error, refetch } = useQuery({
     queryKey: [QueryKeys.lastUserOrder, userId],
@@ -47,7 +45,7 @@ export function useLastUserOrder() {
     return () => {
       current = false;
     };
-  }, [data, dataUpdatedAt, dispatch]);
+  }, [data, dataUpdatedAt, dispatch, toTownMoment]);
 
   return { data, isLoading, error, refetch };
 }

@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 import { postCheckPromo, ResponseError } from '@/api/rest';
 import { useIsAuthorized } from '@/api/security/SecurityContext';
 import {
@@ -35,6 +34,7 @@ import {
 import { OV_RED_BACKGROUND } from '@/ui/colors';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { promoConditionsMet } from './useCheckPromoConditions';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 const ORDER_TYPE_LABELS: Record<number, string> = {
   1: 'курьерская доставка',
@@ -90,10 +90,7 @@ export function useCheckPromo() {
   const comboIds = useMenuSelector(getIdsFromCategory(ECategoriesIds.COMBO));
   const isAuthorized = useIsAuthorized();
 
-  const context = useRef<PromoContext>({ basket, deliveryMethod, comboIds: [], isAuthorized });
-  useEffect(() => {
-    context.current = { basket, deliveryMethod, comboIds: comboIds ?? [], isAuthorized };
-  }, [basket, deliveryMethod, comboIds, isAuthorized]);
+  const context = useLatest<PromoContext>({ basket, deliveryMethod, comboIds: comboIds ?? [], isAuthorized });
 
   const applyPromocode = (code: string, item: CheckPromoItem) => {
     const { basket: priced, deliveryMethod: method, comboIds: combos } = context.current;

@@ -63,7 +63,9 @@ export class NotificationManager {
 
   configure = (): void => {
     localNotifications.configure({
-      onRegister: this.onRegister,
+      onRegister: (registration: Registration) => {
+        this.onRegister(registration).catch((error: unknown) => logger.warn('push registration', error));
+      },
       onNotification: this.onNotification,
       onRegistrationError: (error: unknown) => {
         this.error = errorText(error);

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
+import { useLayoutEffect } from 'react';
 import { FIREBASE_MESSAGE_PAYLOAD_STORAGE, FIREBASE_MESSAGE_TYPE_STORAGE, type RootStackParamList, type TabParamList } from '@/model';
 import { GeneralProvider, getFirebaseMessagePayload, getFirebaseMessageType, useGeneralSelector } from '@/store';
 import { FIREBASE_MESSAGE_POLL_MS, useFirebaseMessage } from './useFirebaseMessage';
@@ -14,7 +15,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 let storeMessage: { type: unknown; id: unknown } = { type: null, id: null };
 
 function StoreProbe() {
-  storeMessage = { type: useGeneralSelector(getFirebaseMessageType), id: useGeneralSelector(getFirebaseMessagePayload) };
+  const seen = { type: useGeneralSelector(getFirebaseMessageType), id: useGeneralSelector(getFirebaseMessagePayload) };
+  useLayoutEffect(() => {
+    storeMessage = seen;
+  });
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   getIsRestoredCityFromStorage,
   getPizzeriaId,
@@ -9,6 +9,7 @@ import {
 } from '@/store';
 import { deliveryCheckCreator } from './addressCreator';
 import { useDeliveryCheck } from './useDeliveryCheck';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** A returning customer's default address of this town becomes the delivery target, unless a pizzeria is already chosen. */
 export function useSetDefaultAddress(): void {
@@ -24,13 +25,10 @@ export function useSetDefaultAddress(): void {
   const { mutate: checkDelivery } = useDeliveryCheck(candidate?.id ?? 0);
 
   // Read at the moment of the check only: a pizzeria chosen later must not start another one.
-  const pizzeriaIdRef = useRef(pizzeriaId);
-  useEffect(() => {
-    pizzeriaIdRef.current = pizzeriaId;
-  });
+  const pizzeriaIdRef = useLatest(pizzeriaId);
 
   useEffect(() => {
     if (!isRestored || !candidate?.id || !candidate.address || pizzeriaIdRef.current !== 0) return;
     checkDelivery(deliveryCheckCreator(candidate.address));
-  }, [town, isRestored, candidate, checkDelivery]);
+  }, [town, isRestored, candidate, checkDelivery, pizzeriaIdRef]);
 }

@@ -6,6 +6,7 @@ import { getUserPhone, useGeneralSelector } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { useGetUser } from './useGetUser';
 import { useUnauthorize } from './useUnauthorize';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** Rejected checks in a row before the customer is logged out. */
 const FORCED_LOGOUT_AFTER = 3;
@@ -38,10 +39,7 @@ export function useCheckUserCode(isReady: boolean) {
     retry: retryUnlessRejected,
   });
 
-  const latest = useRef({ refetch, refetchUser, logout });
-  useEffect(() => {
-    latest.current = { refetch, refetchUser, logout };
-  });
+  const latest = useLatest({ refetch, refetchUser, logout });
 
   // Results are read from the cache's events, not from renders: two quick answers can fall between two renders.
   useEffect(() => {
@@ -75,7 +73,7 @@ export function useCheckUserCode(isReady: boolean) {
     });
     askAgain();
     return unsubscribe;
-  }, [enabled, phone, queryClient]);
+  }, [enabled, latest, phone, queryClient]);
 
   return { refetch };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { getBasket, postLogout, postSetCity } from '@/api/rest';
 import { useSecurity } from '@/api/security/SecurityContext';
 import { EBottomTabNavigator, ETechNavigator, QueryKeys, SOMETHING_WENT_WRONG, type RootStackParamList } from '@/model';
@@ -17,6 +17,7 @@ import {
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { useSetCity } from '../town/useSetCity';
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** The app's one logout sequence. */
 export function useUnauthorize() {
@@ -28,10 +29,7 @@ export function useUnauthorize() {
   const productsDispatch = useProductsDispatch();
   const mapDispatch = useMapDispatch();
   const town = useGeneralSelector(getTown);
-  const townRef = useRef(town);
-  useEffect(() => {
-    townRef.current = town;
-  });
+  const townRef = useLatest(town);
 
   const { mutateAsync, isSuccess, isPending } = useMutation({ mutationFn: postLogout });
 
@@ -66,17 +64,7 @@ export function useUnauthorize() {
     postSetCity({ city: townRef.current.id }).catch((error: unknown) => logger.warn('set-city after logout', error));
     // Back down to the tabs, not a second copy of them above the screen that logged out.
     navigation.navigate(ETechNavigator.TabMenu, { screen: EBottomTabNavigator.Menu }, { pop: true });
-  }, [
-    mutateAsync,
-    setBasketId,
-    setPhoneNumber,
-    setCityInStorage,
-    queryClient,
-    generalDispatch,
-    productsDispatch,
-    mapDispatch,
-    navigation,
-  ]);
+  }, [generalDispatch, productsDispatch, mapDispatch, townRef, navigation, mutateAsync, setBasketId, setPhoneNumber, setCityInStorage, queryClient]);
 
   return { logout, isSuccess, isLoading: isPending };
 }

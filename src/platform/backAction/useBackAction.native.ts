@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export function useBackAction(enabled: boolean, handler: () => boolean): void {
-  const ref = useRef(handler);
-  ref.current = handler;
+  const ref = useLatest(handler);
 
   useEffect(() => {
     if (!enabled) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => ref.current());
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, ref]);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /**
  * The browser has no system back button: Escape stands in for it. Only the handler
@@ -17,8 +18,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 export function useBackAction(enabled: boolean, handler: () => boolean): void {
-  const ref = useRef(handler);
-  ref.current = handler;
+  const ref = useLatest(handler);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -29,5 +29,5 @@ export function useBackAction(enabled: boolean, handler: () => boolean): void {
       handlers.splice(handlers.indexOf(entry), 1);
       if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
-  }, [enabled]);
+  }, [enabled, ref]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { DatePickerModalProps } from './DatePickerModal.types';
@@ -23,9 +23,11 @@ export function DatePickerModal({
   const [value, setValue] = useState(date);
 
   // Each opening starts on the day it is given.
-  useEffect(() => {
+  const [given, setGiven] = useState({ isOpen, date });
+  if (given.isOpen !== isOpen || given.date !== date) {
+    setGiven({ isOpen, date });
     if (isOpen) setValue(date);
-  }, [isOpen, date]);
+  }
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const next = event.target.value;

@@ -110,6 +110,7 @@ export function DateTimeWheel({
     const last = wallFields(max ?? (min ?? value) + 7 * DAY_MS, offset);
     const start = Date.UTC(first.year, first.month, first.day);
     const end = Date.UTC(last.year, last.month, last.day);
+    // eslint-disable-next-line react-hooks/purity -- the list names today as of the moment it is built
     const today = dayKey(wallFields(Date.now(), offset));
     const format = new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' });
     const list: (WheelItem & { fields: WallFields })[] = [];

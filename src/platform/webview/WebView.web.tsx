@@ -4,6 +4,7 @@ import { guardFrameNavigation } from './navigationGuard.web';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewNavigationType, WebViewProps } from './WebView.types';
 import { logger } from '../logger';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 function openOutside(url: string) {
   Linking.canOpenURL(url)
@@ -18,10 +19,7 @@ export function WebView(props: WebViewProps) {
   const detachRef = useRef<(() => void) | null>(null);
   const loadsRef = useRef(0);
   // The frame's listeners outlive a render, so they read the newest props from here.
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -55,7 +53,7 @@ export function WebView(props: WebViewProps) {
       }) ?? true;
     if (allowed) current.onNavigationStateChange?.({ url, loading: true, title, canGoBack });
     return allowed;
-  }, []);
+  }, [propsRef]);
 
   useEffect(() => {
     loadsRef.current = 0;
@@ -87,7 +85,7 @@ export function WebView(props: WebViewProps) {
     const current = propsRef.current;
     current.onNavigationStateChange?.({ url, loading: false, title, canGoBack: loadsRef.current > 1 });
     current.onLoadEnd?.();
-  }, [decide, startUri]);
+  }, [decide, propsRef, startUri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
 import { basketResponse, cloneTemplate, type BasketResponse, type ClientAddressRecord } from '@/model';
 import {
@@ -18,6 +18,7 @@ import {
   type StoreActions,
   type Town,
 } from '@/store';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 
 /** Dispatchers and a view of the stores, for the basket's component tests. */
@@ -39,9 +40,14 @@ function Grabber({ stores }: { stores: Partial<Record<keyof BasketStores, unknow
   const generalState = useGeneralSelector((s) => s);
   const productsState = useProductsSelector((s) => s);
   const basketState = useBasketSelector((s) => s);
-  stores.generalState = () => generalState;
-  stores.productsState = () => productsState;
-  stores.basketState = () => basketState;
+  // Handed out after each commit, so a test reads the state that is on screen.
+  useLayoutEffect(() => {
+    Object.assign(stores, {
+      generalState: () => generalState,
+      productsState: () => productsState,
+      basketState: () => basketState,
+    });
+  });
   useEffect(() => {
     Object.assign(stores, { general, products, basket, menu });
   }, [stores, general, products, basket, menu]);
@@ -58,15 +64,15 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
   const basket = useBasketDispatch();
   const menu = useMenuDispatch();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // The seed goes in once, before the first paint of the children.
+  const sow = useLatestCallback(() => {
     seed.general?.forEach(general);
     seed.products?.forEach(products);
     seed.basket?.forEach(basket);
     seed.menu?.forEach(menu);
     setReady(true);
-    // The seed goes in once, before the first paint of the children.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => sow(), [sow]);
   return ready ? children : null;
 }
 

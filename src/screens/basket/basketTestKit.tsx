@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { controllerWrapper } from '@/controllers/controllerHarness';
 import {
   cloneTemplate,
@@ -75,7 +75,9 @@ export interface StoreHandles {
   state: () => { general: GeneralState; products: ProductsState; basket: BasketUiState };
 }
 
-function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } }; menu?: MenuResponse }) {
+type GrabbedHandles = Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } };
+
+function Grabber({ onGrab, menu }: { onGrab: (grabbed: Required<Omit<GrabbedHandles, 'state'>>) => void; menu?: MenuResponse }) {
   const general = useGeneralDispatch();
   const products = useProductsDispatch();
   const menuDispatch = useMenuDispatch();
@@ -83,11 +85,16 @@ function Grabber({ handles, menu }: { handles: Partial<StoreHandles> & { current
   const generalState = useGeneralSelector((s) => s);
   const productsState = useProductsSelector((s) => s);
   const basketState = useBasketSelector((s) => s);
-  handles.general = general;
-  handles.products = products;
-  handles.menu = menuDispatch;
-  handles.basket = basket;
-  handles.current = { general: generalState, products: productsState, basket: basketState };
+  // Handed out after each commit, so a test reads the state that is on screen.
+  useLayoutEffect(() => {
+    onGrab({
+      general,
+      products,
+      menu: menuDispatch,
+      basket,
+      current: { general: generalState, products: productsState, basket: basketState },
+    });
+  });
   useEffect(() => {
     if (menu) {
       menuDispatch(menuActions.loadMenu(menu));
@@ -102,12 +109,12 @@ const Empty = () => null;
 
 /** Renders the element inside the app's stores, a basket-screen store and a navigator. */
 export function renderInBasket(element: ReactNode, menu?: MenuResponse) {
-  const handles: Partial<StoreHandles> & { current?: { general: GeneralState; products: ProductsState; basket: BasketUiState } } = {};
+  const handles: GrabbedHandles = {};
   const Wrapper = controllerWrapper();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Screen = () => (
     <BasketProvider>
-      <Grabber handles={handles} menu={menu} />
+      <Grabber onGrab={(grabbed) => Object.assign(handles, grabbed)} menu={menu} />
       {element}
     </BasketProvider>
   );

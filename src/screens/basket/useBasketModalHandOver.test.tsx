@@ -30,9 +30,13 @@ describe('useBasketModalHandOver', () => {
     fireEvent.click(button);
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
     expect(screen.queryByText('hand over')).toBeNull();
-    act(() => vi.advanceTimersByTime(MODAL_HAND_OVER_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(MODAL_HAND_OVER_DELAY_MS - 1);
+    });
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.timepicker);
   });
 });

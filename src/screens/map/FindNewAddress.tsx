@@ -42,14 +42,15 @@ function DeliveryMap() {
 
   // Centring on the town follows later changes of the list or the town; the start region rules at first.
   const center = useMemo(() => getCityCenter(cities, town.id), [cities, town.id]);
+  const { lat: centerLat, lng: centerLng } = center;
   const firstCenter = useRef(true);
   useEffect(() => {
     if (firstCenter.current) {
       firstCenter.current = false;
       return;
     }
-    map.current?.setCenter({ point: pointCreator(center), zoom: 12 });
-  }, [center.lat, center.lng]); // eslint-disable-line react-hooks/exhaustive-deps
+    map.current?.setCenter({ point: pointCreator({ lat: centerLat, lng: centerLng }), zoom: 12 });
+  }, [centerLat, centerLng]);
 
   const onMapPress = (point: MapPoint) => {
     Keyboard.dismiss();

@@ -6,6 +6,7 @@ import { getDeliveryMethod, mapActions, useGeneralSelector, useMapDispatch } fro
 import { AppText } from '@/ui/AppText';
 import { OV_DARK_TEXT, OV_GREEN, OV_INPUTBACKGROUND } from '@/ui/colors';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import { SuggestionInputItem } from './InputWithSuggestions/SuggestionInputItem';
 
 export const ADDRESS_PLACEHOLDER_COLOR = '#585858';
@@ -38,12 +39,16 @@ export function InputWithSuggestions({
   const [text, setText] = useState(addressName);
   const nameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setText(addressName), [addressName]);
+  // A name placed elsewhere (the map, a pick) replaces the text in the same render.
+  const [shownName, setShownName] = useState(addressName);
+  if (shownName !== addressName) {
+    setShownName(addressName);
+    setText(addressName);
+  }
   useEffect(() => () => clearTimeout(nameTimer.current), []);
 
-  const dirtyRequest = useRef(isAddressDirtyRequest);
-  dirtyRequest.current = isAddressDirtyRequest;
-  useEffect(() => dirtyRequest.current(isAddressNotChecked), [isAddressNotChecked]);
+  const dirtyRequest = useLatest(isAddressDirtyRequest);
+  useEffect(() => dirtyRequest.current(isAddressNotChecked), [dirtyRequest, isAddressNotChecked]);
 
   const onChangeText = (value: string) => {
     setText(value);

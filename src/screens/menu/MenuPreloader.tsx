@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSecurity } from '@/api/security/SecurityContext';
@@ -12,16 +12,14 @@ import { OV_LIGTGRAY } from '@/ui/colors';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { MenuContent } from './MenuContent/MenuContent';
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export const PUSH_POLL_MS = 5000;
 
 /** Polls every `PUSH_POLL_MS` until `check` holds, then stops; the first look comes one period after mount. */
 function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
   const [done, setDone] = useState(false);
-  const checkRef = useRef(check);
-  useEffect(() => {
-    checkRef.current = check;
-  });
+  const checkRef = useLatest(check);
 
   useEffect(() => {
     if (done) return;
@@ -40,7 +38,7 @@ function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
       cancelled = true;
       clearInterval(timer);
     };
-  }, [done]);
+  }, [checkRef, done]);
 
   return done;
 }
@@ -57,16 +55,13 @@ export function MenuPreloader() {
   const hasToken = usePollUntil(() => notificationManager.token !== '');
   const hasPermission = usePollUntil(() => push.checkNotifyPermission());
 
-  const subscribe = useRef(push.subscribePushNotification);
-  useEffect(() => {
-    subscribe.current = push.subscribePushNotification;
-  });
+  const subscribe = useLatest(push.subscribePushNotification);
 
   useEffect(() => {
     if (!hasToken || !hasPermission) return;
     // A failed subscription is tried again at the next change of the login or town.
     subscribe.current().catch((error: unknown) => logger.warn('push subscription', error));
-  }, [hasToken, hasPermission, phoneNumber, townId]);
+  }, [hasToken, hasPermission, phoneNumber, townId, subscribe]);
 
   // The basket sync and the menu wait for the server to take the town; a failed post is retried meanwhile.
   if (!setCityDone) return <OvPreloader isLoading />;

@@ -10,6 +10,7 @@ import { ModalCloseButton } from '@/ui/modalParts';
 import { OvButton } from '@/ui/OvButton';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export type CommentOrderProps = NativeStackScreenProps<RootStackParamList, 'CommentOrder'>;
 
@@ -25,10 +26,7 @@ export function CommentOrder({ navigation, route }: CommentOrderProps) {
   const [text, setText] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const sent = useRef(false);
-  const textRef = useRef(text);
-  useEffect(() => {
-    textRef.current = text;
-  }, [text]);
+  const textRef = useLatest(text);
   const { rateOrder } = useRatingOrder();
 
   const post = useCallback(() => {
@@ -40,7 +38,7 @@ export function CommentOrder({ navigation, route }: CommentOrderProps) {
       { id: orderId, variables: { rating: rate, comment: textRef.current } },
       { onError: () => OvNotification({ color: ColorsNotifications.RED, message: SOMETHING_WENT_WRONG }) },
     );
-  }, [orderId, rate, rateOrder]);
+  }, [orderId, rate, rateOrder, textRef]);
 
   // Going back sends too.
   useEffect(() => navigation.addListener('beforeRemove', post), [navigation, post]);

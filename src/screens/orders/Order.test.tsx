@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { controllerWrapper, fakeServer } from '@/controllers/controllerHarness';
@@ -59,7 +59,10 @@ const order: OrderRecord = {
 let latest: { general: GeneralState; products: ProductsState };
 
 function Probe() {
-  latest = { general: useGeneralSelector((s) => s), products: useProductsSelector((s) => s) };
+  const seen = { general: useGeneralSelector((s) => s), products: useProductsSelector((s) => s) };
+  useLayoutEffect(() => {
+    latest = seen;
+  });
   return null;
 }
 
@@ -78,6 +81,7 @@ function WithEarlierBasket({ notPayed, children }: { notPayed: ActiveOrderEntry[
     products(productsActions.addProductsInOrder({ ids: [3011] }));
     products(productsActions.changePromocode('PIZZA20'));
     products(productsActions.changeCertificate('SERT-2'));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the children mount only once the seed is in the stores
     setReady(true);
   }, [general, products, notPayed]);
   return ready ? children : null;

@@ -24,6 +24,7 @@ import { OvButton } from '@/ui/OvButton';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { getTextStatus } from './Orders/getTextStatus';
 import { OrderItem } from './Orders/OrderItem';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 type OrdersNavigation = NavigationProp<OrdersStackParamList & TabParamList>;
 
@@ -40,10 +41,10 @@ function OrdersContent() {
   const { data, isFetching, refetch, fetchNextPage, isFetchingNextPage, hasNextPage } = useOrdersUser(userId);
 
   // The history may have changed since it was last shown.
-  useEffect(() => {
+  const refetchOnShow = useLatestCallback(() => {
     if (userId) void refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => refetchOnShow(), [refetchOnShow]);
 
   // An order's push message opens that order once the list is there.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { controllerWrapper, testQueryClient } from '@/controllers/controllerHarness';
 import { cloneTemplate, PHONE_NUMBER_STORAGE, userBonus, userResponse, type UserBonus, type UserResponse, type ProfileStackParamList } from '@/model';
@@ -42,11 +42,18 @@ let latestProducts: ProductsState | undefined;
 let latestMap: MapState | undefined;
 
 function StateProbe() {
-  latest = useGeneralSelector((state) => state);
-  latestProducts = useProductsSelector((state) => state);
-  latestMap = { ...useMapState() };
-  productsDispatch = useProductsDispatch();
-  mapDispatch = useMapDispatch();
+  const general = useGeneralSelector((state) => state);
+  const products = useProductsSelector((state) => state);
+  const map = useMapState();
+  const productsStore = useProductsDispatch();
+  const mapStore = useMapDispatch();
+  useLayoutEffect(() => {
+    latest = general;
+    latestProducts = products;
+    latestMap = { ...map };
+    productsDispatch = productsStore;
+    mapDispatch = mapStore;
+  });
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Portal, PortalHost } from './PortalHost';
 
@@ -7,7 +7,9 @@ let toggle: (open: boolean) => void = () => undefined;
 
 function Screen() {
   const [open, setOpen] = useState(true);
-  toggle = setOpen;
+  useLayoutEffect(() => {
+    toggle = setOpen;
+  }, []);
   return (
     <View testID="screen">
       <Text>screen</Text>

@@ -163,9 +163,13 @@ describe('Basket screen', { timeout: 20_000 }, () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderInBasket(<BasketScreen condition={BasketCondition.clearBasket} />, menu);
     // 300 ms: tests take the Android road.
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(screen.queryByText('Очистить корзину?')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByText('Очистить корзину?')).toBeTruthy();
   });
 });

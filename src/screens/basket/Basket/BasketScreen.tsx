@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BASKET_MOVE, type BasketCondition } from '@/model';
 import { useSecurity } from '@/api/security/SecurityContext';
@@ -14,6 +14,7 @@ import { queuedOrderKeys } from '../order/queuedOrderKeys';
 import { BasketModals } from './BasketModals';
 import { BasketProducts } from './BasketProducts';
 import { BasketFooter } from '../price/BasketFooter';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export interface BasketScreenProps {
   condition?: BasketCondition;
@@ -33,12 +34,8 @@ function BasketContent({ condition }: BasketScreenProps) {
 
   const { phoneNumber } = useSecurity();
   const uniqueOrderKey = useGeneralSelector(getUniqueOrderKey);
-  const uniqueOrderKeyRef = useRef(uniqueOrderKey);
-  const phoneRef = useRef(phoneNumber);
-  useEffect(() => {
-    uniqueOrderKeyRef.current = uniqueOrderKey;
-    phoneRef.current = phoneNumber;
-  }, [uniqueOrderKey, phoneNumber]);
+  const uniqueOrderKeyRef = useLatest(uniqueOrderKey);
+  const phoneRef = useLatest(phoneNumber);
 
   // Every visit is a new order attempt, unless an order is still waiting for its decision (kept
   // across restarts): a fresh key then would let the same basket go out as a second order.
@@ -51,7 +48,7 @@ function BasketContent({ condition }: BasketScreenProps) {
         generalDispatch(generalActions.setUniqueOrderKey(uuidV4()));
       }
       analytics.reportEventWithoutProps(BASKET_MOVE);
-    }, [generalDispatch]),
+    }, [generalDispatch, phoneRef, uniqueOrderKeyRef]),
   );
 
   // Orders stored by an earlier run, and the stored login, arrive after the first focus: an
@@ -65,7 +62,7 @@ function BasketContent({ condition }: BasketScreenProps) {
     return () => {
       live = false;
     };
-  }, [generalDispatch, phoneNumber]);
+  }, [generalDispatch, phoneNumber, uniqueOrderKeyRef]);
 
   useEffect(() => {
     if (!condition) return undefined;

@@ -50,6 +50,7 @@ export function useGetOrderLog(enabled: boolean) {
   useEffect(() => {
     if (enabled) return;
     queryClient.removeQueries({ queryKey: orderLogKey(uniqueOrderKey), exact: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- closing drops the cached answers and the counters together
     setAnswers(0);
     setMessageCleared(false);
   }, [enabled, queryClient, uniqueOrderKey]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { generalActions, getBasketData, useGeneralDispatch, useProductsSelector } from '@/store';
 import { OV_DARK_TEXT, OV_GRAY, OV_WHITE } from '@/ui/colors';
@@ -12,9 +12,7 @@ export function PaymentCashSelect({ changeFrom }: { changeFrom: string }) {
   const { fullPrice } = useProductsSelector(getBasketData);
   // Worked out once, from the first price seen: the list stays put while the field is on screen.
   const [suggestions, setSuggestions] = useState<number[] | null>(null);
-  useEffect(() => {
-    if (suggestions === null && fullPrice) setSuggestions(changeSuggestions(Number(fullPrice)));
-  }, [suggestions, fullPrice]);
+  if (suggestions === null && fullPrice) setSuggestions(changeSuggestions(Number(fullPrice)));
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInputInstance>(null);
 

@@ -183,9 +183,13 @@ describe('PaymentModal', { timeout: 20_000 }, () => {
     expect(posted).toHaveLength(1);
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
     expect(screen.queryByTestId('payment-submit')).toBeNull();
-    act(() => vi.advanceTimersByTime(MODAL_HAND_OVER_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(MODAL_HAND_OVER_DELAY_MS - 1);
+    });
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.none);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(stores.basketState().conditionBasketComponent).toBe(BasketCondition.complete);
   });
 

@@ -37,6 +37,7 @@ import { DeliveryDropdowns } from './DeliveryDropdowns';
 import { InHallDropdowns } from './InHallDropdowns';
 import { OvSwipeStick } from './OvSwipeStick';
 import { useExtendedComment } from './useExtendedComment';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 function sheetTitle(method: DeliveryType): string {
   if (method === DeliveryType.DELIVERY) return 'Доставка';
@@ -81,11 +82,9 @@ function PaymentSheet() {
   const isDelivery = orderType === DeliveryType.DELIVERY;
   const tooSoonNow = () => isLessThanHourAhead(order.deliveryTime, working.today, localTimezone, working.orderMinuteOffset);
   const [tooSoon, setTooSoon] = useState(tooSoonNow);
-  useEffect(() => {
-    setTooSoon(tooSoonNow());
-    // Checked again on every change of the chosen time only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order.deliveryTime]);
+  // Checked again on every change of the chosen time only.
+  const judgeTooSoon = useLatestCallback(() => setTooSoon(tooSoonNow()));
+  useEffect(() => judgeTooSoon(), [order.deliveryTime, judgeTooSoon]);
 
   useEffect(() => {
     // The sheet's content goes once the sheet has slid away, so the acceptance modal's opening

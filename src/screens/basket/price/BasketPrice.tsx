@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWriteOnBonus } from '@/controllers/basket/useWriteOnBonus';
 import {
@@ -11,6 +11,7 @@ import {
   useProductsSelector,
 } from '@/store';
 import { AppText } from '@/ui/AppText';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import { OV_DARK_TEXT, OV_GRAY } from '@/ui/colors';
 import { OvPreloader } from '@/ui/OvPreloader';
 import { writeOffLimit } from './bonusWriteOff';
@@ -44,25 +45,36 @@ export function BasketPrice() {
   const [earned, setEarned] = useState<number | null>(null);
   const pointsToEarn = earned ?? basket.bonus?.total_write_on_bonus ?? 0;
 
-  // The write-off starts at the limit and returns to it whenever the limit changes; without a limit
-  // no points stay chosen, or the checkout would write off points the basket no longer allows.
-  useEffect(() => {
-    setCount(offered ? limit : 0);
-  }, [offered, limit]);
-
-  const shownPrice = useRef(basket.fullPrice);
-  useEffect(() => {
-    if (shownPrice.current === basket.fullPrice) return;
-    shownPrice.current = basket.fullPrice;
-    if (getFullPriceWithoutBonus(0, basket.fullPrice) === 0) {
-      setCount(0);
-      setEarned(0);
+  // The chosen points and the points earned follow changes of the basket, adjusted in the render that
+  // first sees the change and in this order:
+  // - the write-off starts at the limit and returns to it whenever the limit changes; without a limit
+  //   no points stay chosen, or the checkout would write off points the basket no longer allows;
+  // - a total that drops to zero clears the points and the points earned;
+  // - a discount takes the chosen points away;
+  // - a dry-run answer replaces the basket's own figure of the points earned.
+  const [seen, setSeen] = useState<{ limit: number; fullPrice: string; sumDiscount: number; dryRun: typeof dryRun } | null>(null);
+  if (
+    seen === null ||
+    seen.limit !== limit ||
+    seen.fullPrice !== basket.fullPrice ||
+    seen.sumDiscount !== basket.sumDiscount ||
+    seen.dryRun !== dryRun
+  ) {
+    setSeen({ limit, fullPrice: basket.fullPrice, sumDiscount: basket.sumDiscount, dryRun });
+    let nextCount = count;
+    let nextEarned = earned;
+    if (seen === null || seen.limit !== limit) nextCount = offered ? limit : 0;
+    if (seen !== null && seen.fullPrice !== basket.fullPrice && getFullPriceWithoutBonus(0, basket.fullPrice) === 0) {
+      nextCount = 0;
+      nextEarned = 0;
     }
-  }, [basket.fullPrice]);
-
-  useEffect(() => {
-    if (basket.sumDiscount > 0) setCount(0);
-  }, [basket.sumDiscount]);
+    if ((seen === null || seen.sumDiscount !== basket.sumDiscount) && basket.sumDiscount > 0) nextCount = 0;
+    if ((seen === null || seen.dryRun !== dryRun) && dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') {
+      nextEarned = dryRun.total_write_on_bonus;
+    }
+    if (nextCount !== count) setCount(nextCount);
+    if (nextEarned !== earned) setEarned(nextEarned);
+  }
 
   // The checkout and the footer write off what the store holds.
   useEffect(() => {
@@ -72,18 +84,14 @@ export function BasketPrice() {
   // The dry run goes out 700 ms after the last change of the points or of the basket's total, with
   // the basket as it was at that change: the points earned follow what is bought.
   // It needs the customer's phone: without one the bonus server has no buyer to answer for.
-  const basketRef = useRef(basket);
-  basketRef.current = basket;
+  const basketRef = useLatest(basket);
   useEffect(() => {
     if (!clientPhone) return undefined;
     const body = purchaseDryRunRequest(clientPhone, basketRef.current, count);
     const timer = setTimeout(() => postDryRun(body), DRY_RUN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [count, basket.fullPrice, clientPhone, postDryRun]);
+  }, [count, basket.fullPrice, clientPhone, postDryRun, basketRef]);
 
-  useEffect(() => {
-    if (dryRun?.success === true && typeof dryRun.total_write_on_bonus === 'number') setEarned(dryRun.total_write_on_bonus);
-  }, [dryRun]);
 
   return (
     <View style={styles.block} testID="basket-price">

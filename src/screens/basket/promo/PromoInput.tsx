@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useCheckPromo } from '@/controllers/promo/useCheckPromo';
@@ -21,6 +21,7 @@ import { imageBasketCrown, imageBasketPromoBackground } from '@/ui/ImageRegistry
 import { OvPreloader } from '@/ui/OvPreloader';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { usePromoObserver } from './usePromoObserver';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 export interface PromoInputProps {
   style?: StyleProp<TextStyle>;
@@ -38,22 +39,21 @@ export function PromoInput({ style }: PromoInputProps) {
   const { mutate: checkPromo, isLoading } = useCheckPromo();
 
   const [text, setText] = useState(promoInfo.name);
-  const textNow = useRef(text);
-  useEffect(() => {
-    textNow.current = text;
-  }, [text]);
 
-  useEffect(() => {
+  // A new applied code replaces the text in the same render.
+  const [shownName, setShownName] = useState(promoInfo.name);
+  if (shownName !== promoInfo.name) {
+    setShownName(promoInfo.name);
     setText(promoInfo.name);
-  }, [promoInfo.name]);
+  }
 
   const send = (code: string) => checkPromo({ code, isMobile: true });
 
   // A code typed before the login (or the logout) is checked again for the new customer.
-  useEffect(() => {
-    if (textNow.current) send(textNow.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerPhone]);
+  const recheckTyped = useLatestCallback(() => {
+    if (text) send(text);
+  });
+  useEffect(() => recheckTyped(), [customerPhone, recheckTyped]);
 
   const appliedPromo = (basket.promocode ?? [])[0];
   const chips = [...(appliedPromo ? [appliedPromo] : []), ...(basket.certificates ?? [])];

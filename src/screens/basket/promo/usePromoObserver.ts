@@ -19,6 +19,7 @@ import {
 } from '@/store';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { dealsWaitingForGifts, firstDealGift } from './giftChoices';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 
 /** Applies a pending promo code once the basket allows it, and hands out deal and certificate gifts. */
 export function usePromoObserver(): void {
@@ -37,7 +38,8 @@ export function usePromoObserver(): void {
   // so a gift it asks for later is added anew. A paid unit of the same product is no gift.
   const addedGifts = useRef(new Map<string, number>());
 
-  useEffect(() => {
+  // Judged on a change of the minimum, the total or the notice only, as the rest follows them.
+  const judgePendingPromo = useLatestCallback(() => {
     if (!minPrice) return;
     const lines = basket.productList ?? [];
     if (lines.some((line) => (comboIds ?? []).includes(line.productId))) {
@@ -52,11 +54,11 @@ export function usePromoObserver(): void {
     } else {
       generalDispatch(generalActions.setPromoNotification(notEnoughPrice(minPrice, total)));
     }
-    // Runs on the minimum, the total and the notice only, as the rest follows them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [minPrice, total, notification]);
+  });
+  useEffect(() => judgePendingPromo(), [minPrice, total, notification, judgePendingPromo]);
 
-  useEffect(() => {
+  // Gifts are handed out when the server's list of applied deals changes.
+  const handOutGifts = useLatestCallback(() => {
     const waiting = dealsWaitingForGifts(basket.appliedDeals);
     for (const key of addedGifts.current.keys()) {
       if (!waiting.has(key.split(':')[0])) addedGifts.current.delete(key);
@@ -79,8 +81,8 @@ export function usePromoObserver(): void {
       color: ColorsNotifications.BLACK,
       message: `Добавлен подарок ${item?.title ?? ''} ${item?.products?.[0]?.categoryKey ?? ''}`,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [basket.appliedDeals]);
+  });
+  useEffect(() => handOutGifts(), [basket.appliedDeals, handOutGifts]);
 
   useEffect(() => {
     if ((presents ?? []).length > 0) basketDispatch(basketActions.setBasketModalCondition(BasketCondition.gifts));

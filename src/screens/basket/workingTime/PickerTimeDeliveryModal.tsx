@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, Animated } from 'react-native';
 import Modal from 'react-native-modal';
 import { BasketCondition } from '@/model';
@@ -29,10 +29,11 @@ export function PickerTimeDeliveryModal({ condition }: { condition: BasketCondit
   const [held, setHeld] = useState(() => new Date(earliest));
 
   // Every opening starts from the earliest orderable time.
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
     if (visible) setHeld(new Date(earliest));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }
 
   const confirm = () => {
     const picked = dayjs(held).tz(localTimezone);
@@ -66,6 +67,7 @@ export function PickerTimeDeliveryModal({ condition }: { condition: BasketCondit
           minuteInterval={15}
           timeZoneOffsetInMinutes={working.offset}
           minimumDate={new Date(earliest)}
+          // eslint-disable-next-line react-hooks/purity -- the last day offered is a week from the clock as it is now
           maximumDate={new Date(Date.now() + WEEK_MS)}
           confirmText="Указать"
           cancelText="Отмена"

@@ -9,5 +9,6 @@ export function useWorkingTime(): WorkingTime {
   const pizzeriaStops = useGeneralSelector(getPizzeriasStops);
   const { orderType } = useProductsSelector(getOrderToSend);
   const pizzeria = city?.pizzerias?.find((entry) => entry.id === pizzeriaId);
+  // eslint-disable-next-line react-hooks/purity -- the hours follow the clock: each render reads it anew
   return workingTimeAt({ now: Date.now(), zone: localTimezone, timezoneOffset, pizzeria, orderType, pizzeriaStops });
 }

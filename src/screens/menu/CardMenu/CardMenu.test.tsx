@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import {
@@ -57,7 +57,9 @@ function Probe({ children }: { children: (dispatch: (action: MenuAction) => void
   useEffect(() => {
     dispatch(menuActions.loadMenu(menu));
   }, [dispatch]);
-  state = { kind, itemId, order: order.map(({ productProperty, count }) => ({ productProperty, count })) };
+  useLayoutEffect(() => {
+    state = { kind, itemId, order: order.map(({ productProperty, count }) => ({ productProperty, count })) };
+  });
   return <>{children(dispatch)}</>;
 }
 

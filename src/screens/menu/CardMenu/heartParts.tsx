@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 export interface IconHeartHandle {
   /** Shrinks the heart away and springs it back, flipping its colour in between for a logged-in customer. */
@@ -39,15 +40,13 @@ export function HeartPicture({ colour }: { colour: string }) {
 /** The colour shown, set from `inFavorites` whenever that changes, and the inputs as of the latest render. */
 export function useHeartColour(isAuthorized: boolean, inFavorites: boolean) {
   const [colour, setColour] = useState(() => colourOf(inFavorites));
-  const latest = useRef({ isAuthorized, inFavorites });
+  const latest = useLatest({ isAuthorized, inFavorites });
 
-  useEffect(() => {
-    latest.current = { isAuthorized, inFavorites };
-  }, [isAuthorized, inFavorites]);
-
-  useEffect(() => {
+  const [shownFor, setShownFor] = useState(inFavorites);
+  if (shownFor !== inFavorites) {
+    setShownFor(inFavorites);
     setColour(colourOf(inFavorites));
-  }, [inFavorites]);
+  }
 
   return { colour, setColour, latest };
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { useHeaderAnimation } from '../OvSectionList/useHeaderAnimation';
 import type { ScrollEvent } from '../OvSectionList/useListScrollEvents.types';
 import { HidingAddressChoiceRow } from './HidingAddressChoiceRow';
@@ -10,9 +11,12 @@ const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } }
 
 let controls: ReturnType<typeof useHeaderAnimation>;
 function Bar({ Row }: { Row: typeof StillAddressChoiceRow }) {
-  controls = useHeaderAnimation();
+  const animation = useHeaderAnimation();
+  useLayoutEffect(() => {
+    controls = animation;
+  });
   return (
-    <Row visibility={controls.visibleAddressChoice}>
+    <Row visibility={animation.visibleAddressChoice}>
       <Text testID="lower-row">Доставка</Text>
     </Row>
   );

@@ -15,9 +15,10 @@ const cellRenders = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('react-native', async (importOriginal) => {
   const original = await importOriginal<typeof import('react-native')>();
-  const { createElement, forwardRef, useCallback } = await import('react');
+  const { createElement, useCallback } = await import('react');
   type Props = ComponentProps<typeof original.SectionList>;
-  const SectionList = forwardRef(function CountingSectionList(props: Props, ref) {
+  // The list's ref comes along in props.
+  const SectionList = function CountingSectionList(props: Props) {
     const { renderItem } = props;
     const counted = useCallback<NonNullable<Props['renderItem']>>(
       (info) => {
@@ -26,8 +27,8 @@ vi.mock('react-native', async (importOriginal) => {
       },
       [renderItem],
     );
-    return createElement(original.SectionList, { ...props, ref, renderItem: counted } as Props);
-  });
+    return createElement(original.SectionList, { ...props, renderItem: counted } as Props);
+  };
   return { ...original, SectionList };
 });
 

@@ -50,6 +50,7 @@ describe('MenuHeader', () => {
       { wrapper: controllerWrapper() },
     );
     await waitFor(() => expect(height()).toBe(expected));
-    expect(screen.queryAllByTestId(/^order-card-\d+$/).length).toBe(notPayed + active);
+    // The cards' code comes in a chunk of its own; the height is set before they arrive.
+    await waitFor(() => expect(screen.queryAllByTestId(/^order-card-\d+$/).length).toBe(notPayed + active));
   });
 });

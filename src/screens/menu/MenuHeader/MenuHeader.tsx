@@ -1,12 +1,18 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsAuthorized } from '@/api/security/SecurityContext';
 import { useDeals } from '@/controllers/deals/useDeals';
 import { useCities } from '@/controllers/town/useCities';
 import { useTimezoneOffset } from '@/controllers/town/useTimezoneOffset';
 import { getNotPayedOrders, getOrderStatus, getTown, useGeneralSelector } from '@/store';
-import { ActualOrderCard } from '../OrderWidget/ActualOrderCard';
-import { NotPayedOrderCard } from '../OrderWidget/NotPayedOrderCard';
 import { DISCOUNTS_LIST_HEIGHT, DiscountsList } from './DiscountsList';
+
+const loadActualOrderCard = () => import('../OrderWidget/ActualOrderCard').then((m) => ({ default: m.ActualOrderCard }));
+const loadNotPayedOrderCard = () => import('../OrderWidget/NotPayedOrderCard').then((m) => ({ default: m.NotPayedOrderCard }));
+// Only a logged-in customer has order cards: their code (stages, countdowns, stars) stays out of
+// the first script and is fetched once the login is known, beside the requests for the orders.
+const ActualOrderCard = lazy(loadActualOrderCard);
+const NotPayedOrderCard = lazy(loadNotPayedOrderCard);
 
 export const ORDER_CARD_HEIGHT = 180;
 export const MENU_HEADER_TOP_MARGIN = 55;
@@ -37,30 +43,36 @@ export const MenuHeader = memo(function MenuHeader() {
   const cityPhone = cities?.find((city) => city.id === town.id)?.phone;
 
   const height = menuHeaderHeight(deals, isLoading, notPayed.length + orders.length);
+  const authorized = useIsAuthorized();
+  useEffect(() => {
+    if (authorized) Promise.all([loadActualOrderCard(), loadNotPayedOrderCard()]).catch(() => undefined);
+  }, [authorized]);
 
   return (
     <View style={[styles.header, { height }]} testID="menu-header">
       <DiscountsList discounts={deals} isLoading={isLoading} />
       <View style={styles.cards}>
-        {notPayed.map((entry) => (
-          <NotPayedOrderCard
-            key={entry.orderNum}
-            orderNum={entry.orderNum}
-            status={entry.status}
-            deliveryType={entry.deliveryType}
-            cancelled_at={entry.cancelled_at}
-            paymentType={entry.paymentType}
-            sbp={entry.sbp}
-          />
-        ))}
-        {orders.map((order) => (
-          <ActualOrderCard
-            key={order.orderNum}
-            {...order}
-            readyTime={getLocalTime(order.readyTime ?? '', undefined, READY_TIME_FORMAT)}
-            cityPhone={cityPhone}
-          />
-        ))}
+        <Suspense fallback={null}>
+          {notPayed.map((entry) => (
+            <NotPayedOrderCard
+              key={entry.orderNum}
+              orderNum={entry.orderNum}
+              status={entry.status}
+              deliveryType={entry.deliveryType}
+              cancelled_at={entry.cancelled_at}
+              paymentType={entry.paymentType}
+              sbp={entry.sbp}
+            />
+          ))}
+          {orders.map((order) => (
+            <ActualOrderCard
+              key={order.orderNum}
+              {...order}
+              readyTime={getLocalTime(order.readyTime ?? '', undefined, READY_TIME_FORMAT)}
+              cityPhone={cityPhone}
+            />
+          ))}
+        </Suspense>
       </View>
     </View>
   );

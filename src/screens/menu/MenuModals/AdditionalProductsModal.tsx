@@ -34,11 +34,10 @@ export function AdditionalProductsModal({ modalVisible }: { modalVisible: boolea
   const picks = getAdditionalProducts(state);
   const { categoriesById, menuItemsById, menuItemIds } = state;
 
+  // Only a visible modal opens, after its delay; closing it shuts the sheet in the same render.
+  if (!modalVisible && open) setOpen(false);
   useEffect(() => {
-    if (!modalVisible) {
-      setOpen(false);
-      return undefined;
-    }
+    if (!modalVisible) return undefined;
     const timer = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [modalVisible]);

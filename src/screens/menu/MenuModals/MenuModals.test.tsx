@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Image } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeServer } from '@/controllers/controllerHarness';
 import { ECategoriesIds, EMenuHeaderCondition, FIRST_LAUNCH_STORAGE, FirebaseMessageType, type MenuResponse } from '@/model';
 import { generalActions, menuActions } from '@/store';
+import { imageConfirmCity } from '@/ui/ImageRegistry';
 import { fixtureMenu } from '../menuFixture';
 import { loadMenuSheets, openCrossSellOnce, renderMenuModals, SHEET_TEST_MS } from './menuModalsHarness';
 
@@ -170,6 +172,16 @@ describe('the town question', { timeout: SHEET_TEST_MS }, () => {
     await waitFor(() => expect(view.probe.menu.confirmCityModalVisible).toBe(false));
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_STORAGE)).toBe('false');
     expect(view.probe.general.menuHeaderCondition).toBe(headerCondition);
+  });
+
+  it('fetches its picture as soon as it is asked, not once its code has drawn it', async () => {
+    fakeServer({ 'GET /api/get_ingredient': { body: {} } });
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const view = renderMenuModals(menu);
+    expect(prefetch).not.toHaveBeenCalled();
+    view.menu(menuActions.setConfirmCityModalVisible(true));
+    expect(prefetch).toHaveBeenCalledWith(imageConfirmCity.uri);
+    await screen.findByTestId('confirm-city-yes');
   });
 
   it('stays open while the answer can not be stored', async () => {

@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { Image } from 'react-native';
 import {
   getAdditionalProductsModalVisible,
   getConfirmCityVisible,
   getIsOpenProductItem,
   useMenuSelector,
 } from '@/store';
+import { imageConfirmCity } from '@/ui/ImageRegistry';
 import { AddPizza } from './AddPizza';
 import { useOpenProductFromPush } from './useOpenProductFromPush';
 import { useShownOnce } from './useShownOnce';
@@ -30,6 +32,11 @@ export function MenuModals() {
   const simpleLoaded = useShownOnce(simple);
   const comboLoaded = useShownOnce(combo);
   const additionalLoaded = useShownOnce(additional);
+  // On a first launch the town question's picture is the largest thing on screen: it is fetched
+  // beside the modal's code instead of once that code has drawn it.
+  useEffect(() => {
+    if (confirmCity && imageConfirmCity.uri) Image.prefetch(imageConfirmCity.uri).catch(() => undefined);
+  }, [confirmCity]);
 
   return (
     <>

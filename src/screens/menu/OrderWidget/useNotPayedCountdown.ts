@@ -14,6 +14,7 @@ export function useNotPayedCountdown(cancelledAt: string | null | undefined): nu
   const [minutes, setMinutes] = useState(FIRST_VALUE);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the minutes are read from the clock when the deadline changes, then tick
     setMinutes(minutesUntil(getLocalMoment(cancelledAt ?? '', CANCELLED_TIME_FORMAT), dayjs()));
     const tick = setInterval(() => setMinutes((value) => Math.max(0, value - 1)), TICK_MS);
     return () => clearInterval(tick);

@@ -42,6 +42,7 @@ export function useNotPayedPayment(orderNum: number, paymentType: number, sbp: b
     if (cardURL !== undefined) dispatch(generalActions.setPaymentURL(cardURL));
     else if (sbpURL !== undefined) dispatch(generalActions.setSBPUrl(sbpURL));
     else if (!failed) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the payment answer ends the pending pay together with its store writes
     setPayOrderId(0);
     // A failed request leaves the button usable, so the customer can try again.
     setDisabled(false);

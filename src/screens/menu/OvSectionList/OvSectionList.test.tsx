@@ -16,10 +16,12 @@ const list = vi.hoisted(() => ({ props: undefined as MenuListProps | undefined, 
 
 vi.mock('react-native', async (importOriginal) => {
   const original = await importOriginal<typeof import('react-native')>();
-  const { createElement } = await import('react');
+  const { createElement, useLayoutEffect } = await import('react');
   const SectionList = forwardRef(function WatchedSectionList(props: ListProps, ref) {
     // The menu's list is the only one in these tests.
-    list.props = props as MenuListProps;
+    useLayoutEffect(() => {
+      list.props = props as MenuListProps;
+    });
     useImperativeHandle(ref, () => ({ scrollToLocation: (params: unknown) => list.scrolls.push(params) }));
     return createElement(original.SectionList, props);
   });
@@ -72,7 +74,11 @@ describe('the category highlight', () => {
     sectionInView(2);
     expect(highlighted()).toEqual(['Вантор']);
 
-    act(() => vi.advanceTimersByTime(REST_AFTER_MS));
+    act(() => {
+
+      vi.advanceTimersByTime(REST_AFTER_MS);
+
+    });
     sectionInView(1);
     expect(highlighted()).toEqual(['Комбо']);
   });

@@ -89,7 +89,8 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
     later(() => scrollToSection(currentIndexRef.current), RETRY_SCROLL_MS);
   }, [later, scrollToSection]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  // The list refuses a new handler after mount, so this one reads only refs and setters.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     if (tabScroll.current) return;
     const first = viewableItems.find((token) => token.index !== null && token.item !== undefined);
     const section = (first?.section as IndexedSection | undefined)?.index;
@@ -97,7 +98,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
       currentIndexRef.current = section;
       setCurrentIndex(section);
     }
-  }).current;
+  }, []);
 
   // Back to the top when a filter, the sort or the town changes while any of them is set.
   const pizzaTags = useMenuSelector(getCategoryFilters(ECategoriesIds.PIZZA)).length;
@@ -105,6 +106,7 @@ export function OvSectionList({ sections, tabBarStyle, contentContainerStyle, ..
   const sortingVariant = useMenuSelector(getSortingVariant);
   const townId = useGeneralSelector(getTown).id;
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab highlight moves with the scroll this starts
     if (pizzaTags > 0 || favoritesOn || sortingVariant !== undefined) scrollToSection(0);
   }, [pizzaTags, favoritesOn, sortingVariant, townId, scrollToSection]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { controllerWrapper } from '@/controllers/controllerHarness';
 import { ECategoriesIds, EListFilters } from '@/model';
 import { menuActions, SortingVariant, useMenuDispatch, useMenuState, type MenuState } from '@/store';
@@ -8,7 +9,10 @@ import { SortingPopup } from './SortingPopup';
 let store: { state: MenuState; dispatch: ReturnType<typeof useMenuDispatch> };
 
 function Probe() {
-  store = { state: useMenuState(), dispatch: useMenuDispatch() };
+  const seen = { state: useMenuState(), dispatch: useMenuDispatch() };
+  useLayoutEffect(() => {
+    store = seen;
+  });
   return null;
 }
 

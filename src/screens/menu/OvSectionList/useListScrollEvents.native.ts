@@ -1,10 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 import type { ListScrollEvents, ListScrollHandlers } from './useListScrollEvents.types';
 
 /** Phones report drags and the end of coasting themselves. */
 export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEvents {
-  const ref = useRef(handlers);
-  ref.current = handlers;
+  const ref = useLatest(handlers);
   return useMemo(
     () => ({
       listProps: {
@@ -14,6 +14,6 @@ export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEve
       },
       scriptedScrollStarted: () => undefined,
     }),
-    [],
+    [ref],
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ListScrollEvents, ListScrollHandlers } from './useListScrollEvents.types';
+import { useLatest } from '@/ui/hooks/useLatestCallback';
 
 /** No scroll event for this long means the list has come to rest. */
 export const REST_AFTER_MS = 150;
@@ -10,12 +11,9 @@ export const REST_AFTER_MS = 150;
  * start, so its events are no drag, and one that goes nowhere comes to rest all the same.
  */
 export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEvents {
-  const ref = useRef(handlers);
+  const ref = useLatest(handlers);
   const moving = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    ref.current = handlers;
-  });
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
   return useMemo(() => {
@@ -42,5 +40,5 @@ export function useListScrollEvents(handlers: ListScrollHandlers): ListScrollEve
         restLater();
       },
     };
-  }, []);
+  }, [ref]);
 }

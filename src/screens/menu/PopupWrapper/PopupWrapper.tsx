@@ -45,6 +45,7 @@ export function PopupWrapper({
 
   useEffect(() => {
     if (!isVisible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- hiding drops the measured anchor; showing measures it anew
       setAnchor(null);
       return;
     }

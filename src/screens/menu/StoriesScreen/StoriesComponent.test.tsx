@@ -63,7 +63,10 @@ const loadPicture = (id: number, failed = false) =>
     (failed ? picture.onError : picture.onLoad)!();
   });
 
-const tap = (side: 'left' | 'right') => act(() => fireEvent.click(screen.getByTestId(`story-zone-${side}`)));
+const tap = (side: 'left' | 'right') =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(`story-zone-${side}`));
+  });
 
 describe('StoriesComponent', () => {
   beforeEach(() => {

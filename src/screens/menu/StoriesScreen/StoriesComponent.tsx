@@ -1,13 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { stripOrder } from '@/controllers/deals/dealsOrder';
 import { useCheckPromo } from '@/controllers/promo/useCheckPromo';
 import { EBottomTabNavigator, ETechNavigator, type RootStackParamList } from '@/model';
 import type { DealRecord } from '@/model/records';
 import { OV_WHITE } from '@/ui/colors';
+import { useLatestCallback } from '@/ui/hooks/useLatestCallback';
 import { iconClose } from '@/ui/IconSet';
 import { ProgressBars } from './ProgressBars';
 import { Story } from './Story';
@@ -42,50 +52,45 @@ export function StoriesComponent({ navigation, data }: StoriesComponentProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const beginCurrentPage = -(numPage - 1) * width;
 
-  // The timer and the drag read these as they are at that moment.
-  const live = useRef({ loaded, countPictures, numPage, beginCurrentPage, height });
-  useEffect(() => {
-    live.current = { loaded, countPictures, numPage, beginCurrentPage, height };
-  }, [loaded, countPictures, numPage, beginCurrentPage, height]);
-
-  const pagingAllowed = () => live.current.loaded >= live.current.countPictures;
-  const incrementPage = useCallback(() => {
-    if (!pagingAllowed()) return false;
+  // The timer, the taps and the drag page by what is on screen at that moment.
+  const incrementPage = useLatestCallback(() => {
+    if (loaded < countPictures) return false;
     setNumPage((page) => page + 1);
     return true;
-  }, []);
-  const decrementPage = useCallback(() => {
-    if (!pagingAllowed()) return false;
+  });
+  const decrementPage = useLatestCallback(() => {
+    if (loaded < countPictures) return false;
     setNumPage((page) => page - 1);
     return true;
-  }, []);
+  });
 
   const moveRow = useCallback(
     (toValue: number) => Animated.timing(translateX, { toValue, duration: SLIDE_MOVE_MS, useNativeDriver: false }).start(),
     [translateX],
   );
 
-  // Page numbers wrap at both ends; the row follows the page.
+  // Page numbers wrap at both ends, before anything shows the page past an end.
+  if (countPictures > 0 && numPage > countPictures) setNumPage(1);
+  else if (countPictures > 0 && numPage < 1) setNumPage(countPictures);
+
+  // The row follows the page.
   useEffect(() => {
     if (countPictures === 0) return;
-    if (numPage > countPictures) {
-      setNumPage(1);
-      moveRow(0);
-    } else if (numPage < 1) {
-      setNumPage(countPictures);
-      moveRow(-(countPictures - 1) * width);
-    } else {
-      moveRow(-(numPage - 1) * width);
-    }
+    moveRow(-(numPage - 1) * width);
   }, [numPage, countPictures, width, moveRow]);
 
-  useEffect(() => {
+  const [openedAt, setOpenedAt] = useState<number | undefined>(undefined);
+  if (openedAt !== initialNumber) {
+    setOpenedAt(initialNumber);
     if (initialNumber !== undefined) setNumPage(initialNumber);
-  }, [initialNumber]);
+  }
 
-  useEffect(() => {
+  // The timer starts once every picture is in (or failed), and again whenever that becomes so.
+  const [loadState, setLoadState] = useState<{ loaded: number; countPictures: number } | null>(null);
+  if (loadState === null || loadState.loaded !== loaded || loadState.countPictures !== countPictures) {
+    setLoadState({ loaded, countPictures });
     if (loaded >= countPictures) setIsStopProgress(false);
-  }, [loaded, countPictures]);
+  }
 
   // Each slide stays SLIDE_MS; its bar fills in FILL_MS and then stands full.
   useEffect(() => {
@@ -116,39 +121,43 @@ export function StoriesComponent({ navigation, data }: StoriesComponentProps) {
   const applyDiscount = useCallback((code: string) => mutate({ code: code.toUpperCase(), isMobile: true }), [mutate]);
   const updateLoadedStories = useCallback(() => setLoaded((count) => count + 1), []);
 
-  const pan = useMemo(() => {
-    let startDy = 0;
-    let rowAt = 0;
-    const finish = () => setIsStopProgress(false);
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
-      onPanResponderGrant: (_event, g) => {
-        startDy = g.dy;
-        rowAt = live.current.beginCurrentPage;
-        setIsStopProgress(true);
-      },
-      onPanResponderMove: (_event, g) => {
-        const { numPage: page, countPictures: count, beginCurrentPage: begin } = live.current;
-        if ((page === 1 && g.dx > 0) || (page === count && g.dx < 0)) return;
-        rowAt = g.dx + begin;
-        translateX.setValue(rowAt);
-      },
-      onPanResponderRelease: (_event, g) => {
-        const { numPage: page, countPictures: count, beginCurrentPage: begin } = live.current;
-        let moved = false;
-        if (rowAt < begin + SWIPE_LEFT && count > page) moved = incrementPage();
-        else if (rowAt > begin + SWIPE_RIGHT && page > 1) moved = decrementPage();
-        // A refused page change puts the row back at once.
-        if (!moved) moveRow(begin);
-        if (Math.abs(g.dy - startDy) > EXIT_SHARE_OF_HEIGHT * live.current.height) setExit(true);
-        finish();
-      },
-      onPanResponderTerminate: () => {
-        moveRow(live.current.beginCurrentPage);
-        finish();
-      },
-    });
-  }, [translateX, incrementPage, decrementPage, moveRow]);
+  const drag = useRef({ startDy: 0, rowAt: 0 });
+  const finishDrag = () => setIsStopProgress(false);
+  const onGrant = useLatestCallback((_event: GestureResponderEvent, g: PanResponderGestureState) => {
+    drag.current = { startDy: g.dy, rowAt: beginCurrentPage };
+    setIsStopProgress(true);
+  });
+  const onMove = useLatestCallback((_event: GestureResponderEvent, g: PanResponderGestureState) => {
+    if ((numPage === 1 && g.dx > 0) || (numPage === countPictures && g.dx < 0)) return;
+    drag.current.rowAt = g.dx + beginCurrentPage;
+    translateX.setValue(drag.current.rowAt);
+  });
+  const onRelease = useLatestCallback((_event: GestureResponderEvent, g: PanResponderGestureState) => {
+    const { rowAt, startDy } = drag.current;
+    let moved = false;
+    if (rowAt < beginCurrentPage + SWIPE_LEFT && countPictures > numPage) moved = incrementPage();
+    else if (rowAt > beginCurrentPage + SWIPE_RIGHT && numPage > 1) moved = decrementPage();
+    // A refused page change puts the row back at once.
+    if (!moved) moveRow(beginCurrentPage);
+    if (Math.abs(g.dy - startDy) > EXIT_SHARE_OF_HEIGHT * height) setExit(true);
+    finishDrag();
+  });
+  const onTerminate = useLatestCallback(() => {
+    moveRow(beginCurrentPage);
+    finishDrag();
+  });
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+        onPanResponderGrant: onGrant,
+        onPanResponderMove: onMove,
+        onPanResponderRelease: onRelease,
+        onPanResponderTerminate: onTerminate,
+      }),
+    [onGrant, onMove, onRelease, onTerminate],
+  );
 
   return (
     <View style={styles.screen} testID="stories" {...pan.panHandlers}>

@@ -21,12 +21,14 @@ export function useOrderPayment(orderId: number, paymentType: number | undefined
     if (typeof cardUrl === 'string' && cardUrl !== '') dispatch(generalActions.setPaymentURL(cardUrl));
     else if (typeof sbpUrl === 'string' && sbpUrl !== '') dispatch(generalActions.setSBPUrl(sbpUrl));
     else return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the payment answer ends the pending pay together with its store writes
     setPayingId(0);
     dispatch(generalActions.showOnlinePaymentModal());
   }, [payingId, onlinePaymentData, SBPData, dispatch]);
 
   // Paid meanwhile (or the payment window closed): nothing more to ask.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a paid order ends the pending pay
     if (!notPayed) setPayingId(0);
   }, [notPayed]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { UserBonus } from '@/model';
 import type { BonusChild } from '@/model/records';
 import { calendarDate } from './birthDate';
@@ -33,11 +33,12 @@ export function useChildrenBonus(userBonusInfo: UserBonus) {
     userBonusInfo[`child${n}_gender`],
   ]));
 
-  useEffect(() => {
+  // Only the twelve child fields decide a rebuild.
+  const [builtFrom, setBuiltFrom] = useState(childFields);
+  if (builtFrom !== childFields) {
+    setBuiltFrom(childFields);
     setChildren(childrenOf(userBonusInfo));
-    // Only the twelve child fields decide a rebuild.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [childFields]);
+  }
 
   const change = useCallback((position: number, fields: Partial<BonusChild>) => {
     setChildren((list) => list.map((child, index) => (index === position ? { ...child, ...fields } : child)));

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { controllerWrapper } from '@/controllers/controllerHarness';
 import { getOrderToSend, useProductsSelector } from '@/store';
 import { DiscountCard, type DiscountCardProps } from './DiscountCard';
 
 let orderLines: { productProperty: number; count: number }[] = [];
 function OrderProbe() {
-  orderLines = useProductsSelector(getOrderToSend).productList.map(({ productProperty, count }) => ({ productProperty, count }));
+  const lines = useProductsSelector(getOrderToSend).productList;
+  useLayoutEffect(() => {
+    orderLines = lines.map(({ productProperty, count }) => ({ productProperty, count }));
+  });
   return null;
 }
 
