@@ -37,7 +37,7 @@ export function createClientSerializer(): (client: PersistedClient) => string {
       key === 'clientState' && typeof value === 'object' && value !== null
         ? objectText(value, (stateKey, stateValue) =>
             stateKey === 'queries' && Array.isArray(stateValue)
-              ? `[${stateValue.map((query: unknown) => (typeof query === 'object' && query !== null ? queryText(query) : (JSON.stringify(query) ?? 'null'))).join(',')}]`
+              ? `[${stateValue.map((query: object) => queryText(query)).join(',')}]`
               : JSON.stringify(stateValue),
           )
         : JSON.stringify(value),

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLineCount } from './useLineCount.web';
@@ -21,12 +21,16 @@ class FakeResizeObserver {
 vi.stubGlobal('ResizeObserver', FakeResizeObserver);
 afterEach(() => observed.clear());
 
-let counted = 0;
 function Name() {
   const [props, lines] = useLineCount(19);
-  counted = lines;
-  return <Text {...props}>Пепперони</Text>;
+  return (
+    <>
+      <Text {...props}>Пепперони</Text>
+      <Text testID="lines">{lines}</Text>
+    </>
+  );
 }
+const counted = () => Number(screen.getByTestId('lines').textContent);
 
 const laidOut = (target: Element, blockSize: number) =>
   act(() => deliver([{ target, borderBoxSize: [{ blockSize, inlineSize: 100 }], contentRect: { height: blockSize } } as unknown as ResizeObserverEntry], {} as ResizeObserver));
@@ -34,7 +38,7 @@ const laidOut = (target: Element, blockSize: number) =>
 describe('useLineCount in the browser', () => {
   it('counts the lines from the size the browser laid out, one until then, and stops watching the text when it goes', () => {
     const view = render(<Name />);
-    expect(counted).toBe(1);
+    expect(counted()).toBe(1);
     const [text] = [...observed];
     expect(text?.textContent).toBe('Пепперони');
     for (const [height, lines] of [
@@ -43,7 +47,7 @@ describe('useLineCount in the browser', () => {
       [0, 1],
     ] as const) {
       laidOut(text, height);
-      expect(counted).toBe(lines);
+      expect(counted()).toBe(lines);
     }
     view.unmount();
     expect(observed.size).toBe(0);
