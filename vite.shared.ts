@@ -7,7 +7,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export const alias = [
-  { find: /^react-native$/, replacement: `${root}src/platform/reactNativeShim.ts` },
+  { find: /^react-native$/, replacement: `${root}src/platform/reactNativeShim.web.ts` },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // react-navigation's colour helper, without the package's conversion tables.
   { find: /^color$/, replacement: `${root}src/platform/colorShim.ts` },

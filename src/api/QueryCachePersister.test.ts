@@ -118,10 +118,14 @@ describe('QueryCachePersister', () => {
       const stringify = vi.spyOn(JSON, 'stringify');
       const first = QueryCachePersister.persistClient(saved(1));
       turns.shift()?.();
-      expect(stringify).toHaveBeenCalledTimes(1);
+      // the text is made member by member: the first turn serialises, the store turn does not
+      expect(stringify).toHaveBeenCalled();
       expect(setItem).not.toHaveBeenCalled();
       const second = QueryCachePersister.persistClient(saved(2));
+      turns.shift()?.();
+      stringify.mockClear();
       while (turns.length > 0) turns.shift()?.();
+      expect(stringify).not.toHaveBeenCalled();
       await Promise.all([first, second]);
       expect(setItem).toHaveBeenCalledTimes(1);
       expect(await storedTimestamp()).toBe(2);

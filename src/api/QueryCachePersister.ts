@@ -15,6 +15,7 @@ import { UserBonusSchema } from '@/model/templates/userBonusSchema';
 import { UserResponseSchema } from '@/model/templates/userResponseSchema';
 import { createIdleWriter } from './idleWriter';
 import { runStartedAt } from './runStartedAt';
+import { createClientSerializer } from './serializeClient';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];
 
@@ -69,7 +70,7 @@ function checkedQuery(query: PersistedQuery): PersistedQuery | undefined {
 // latest is serialised, when the thread is idle. Leaving the app (a hidden page, the background)
 // writes it at once, so the last state is stored all the same.
 const cacheWriter = createIdleWriter<PersistedClient>(
-  (client) => JSON.stringify(client),
+  createClientSerializer(),
   (text) => AsyncStorage.setItem(QUERY_CACHE_STORAGE, text),
 );
 AppState.addEventListener('change', (state) => {

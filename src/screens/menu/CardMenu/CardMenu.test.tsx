@@ -26,6 +26,7 @@ import {
 } from '@/store';
 import { OV_MIDDLEGRAY, OV_RED } from '@/ui/colors';
 import { fixtureMenu } from '../menuFixture';
+import { MENU_ITEM_HEIGHT } from '../OvSectionList/sectionLayout';
 import { CardMenu, type CardMenuProps } from './CardMenu';
 import { IconHeart } from './IconHeart';
 
@@ -129,6 +130,17 @@ describe('CardMenu tap', () => {
     expect(state.order).toEqual([{ productProperty: id, count: 1 }]);
     const item = menu.menuItemsById[String(id)];
     expect(events()).toEqual([{ name: ADD_PRODUCT_EVENT, properties: { name: item.title, price: item.products[0].price.value } }]);
+  });
+});
+
+describe('CardMenu row', () => {
+  // The menu list places its rows by this height without measuring them: a card of another height
+  // would drift from its place, and scrolling to a section would land beside it.
+  it('takes the height the menu list lays its rows out by', () => {
+    renderCard({ id: 11, productCategory: ECategoriesIds.PIZZA });
+    const card = screen.getByTestId('menu-item-11').parentElement as HTMLElement;
+    const { height, marginTop, marginBottom } = getComputedStyle(card);
+    expect(parseFloat(height) + parseFloat(marginTop) + (parseFloat(marginBottom) || 0)).toBe(MENU_ITEM_HEIGHT);
   });
 });
 

@@ -31,10 +31,12 @@ import { formatPrice } from '@/ui/formatPrice';
 import { imageMenuPlaceholder } from '@/ui/ImageRegistry';
 import { ColorsNotifications, OvNotification } from '@/ui/OvNotification';
 import { optimizeImage } from '@/ui/optimizeImage';
+import { CARD_HEIGHT, CARD_TOP_MARGIN } from './cardMetrics';
 import { counterEligible } from './counterEligible';
 import { FullSizeTag } from './FullSizeTag';
 import { IconHeart, type IconHeartHandle } from './IconHeart';
 import { tagPictures } from './tagPictures';
+import { useLineCount } from './useLineCount';
 
 export interface CardMenuProps {
   /** Product id of the item's first size. */
@@ -79,7 +81,6 @@ const Heart = memo(IconHeart);
 
 const LONG_INGREDIENTS = 84;
 const PICTURE_SIZE = 140;
-const CARD_HEIGHT = 155;
 const TEXT_TOP = 14;
 const NAME_LINE = 19;
 const NAME_GAP = 4;
@@ -103,7 +104,7 @@ interface CardFaceProps {
 const CardFace = memo(function CardFace({ name, ingredients, image, isCombo, tags, showTags }: CardFaceProps) {
   const fullSizeTag = tags.find((tag) => tag.id === EListFilters.PROFIT || tag.id === EListFilters.SALE);
   const pictureUri = optimizeImage({ imageUrl: image, width: 280, height: 280 });
-  const [nameLines, setNameLines] = useState(1);
+  const [nameLineProps, nameLines] = useLineCount(NAME_LINE);
   const ingredientsStyle = ingredients.length > LONG_INGREDIENTS ? styles.longIngredients : styles.ingredients;
   return (
     <>
@@ -122,11 +123,7 @@ const CardFace = memo(function CardFace({ name, ingredients, image, isCombo, tag
         </View>
       ) : null}
       <View style={[styles.text, isCombo && styles.comboText]}>
-        <AppText
-          style={styles.name}
-          numberOfLines={2}
-          onLayout={(event) => setNameLines(Math.max(1, Math.round(event.nativeEvent.layout.height / NAME_LINE)))}
-        >
+        <AppText {...nameLineProps} style={styles.name} numberOfLines={2}>
           {name}
         </AppText>
         {/* the text stops above the price pill: a two-line name leaves the ingredients fewer lines */}
@@ -254,8 +251,8 @@ export const CardMenu = memo(function CardMenu({
 
 const styles = StyleSheet.create({
   card: {
-    height: 155,
-    marginTop: 14,
+    height: CARD_HEIGHT,
+    marginTop: CARD_TOP_MARGIN,
     borderRadius: 12,
     backgroundColor: OV_WHITE,
     overflow: 'hidden',
@@ -263,7 +260,7 @@ const styles = StyleSheet.create({
   picture: {
     position: 'absolute',
     left: -30,
-    top: (155 - PICTURE_SIZE) / 2,
+    top: (CARD_HEIGHT - PICTURE_SIZE) / 2,
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
   },

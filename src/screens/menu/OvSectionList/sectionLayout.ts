@@ -1,7 +1,8 @@
 import type { MenuItem } from '@/model';
+import { CARD_ROW_HEIGHT } from '../CardMenu/cardMetrics';
 
-/** A product card of 155 and its top margin of 14. */
-export const MENU_ITEM_HEIGHT = 169;
+/** A product card with the air above it. */
+export const MENU_ITEM_HEIGHT = CARD_ROW_HEIGHT;
 
 export interface ItemLayout {
   length: number;

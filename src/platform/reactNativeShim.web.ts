@@ -1,6 +1,13 @@
 // react-native for the browser: react-native-web plus the few names that
 // libraries still import from react-native and react-native-web 0.22 no longer has.
+import { UIManager } from 'react-native-web';
+import { batchedMeasure } from './batchedMeasure.web';
+
 export * from 'react-native-web';
+
+// `onLayout` measures each view in a timer of its own; after a change to the page each of those
+// reads lays the page out again. One timer for all of them lays it out once.
+Object.assign(UIManager, { measure: batchedMeasure });
 
 type Task = () => void;
 
