@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSecurity } from '@/api/security/SecurityContext';
@@ -63,8 +63,12 @@ export function MenuPreloader() {
     subscribe.current().catch((error: unknown) => logger.warn('push subscription', error));
   }, [hasToken, hasPermission, phoneNumber, townId, subscribe]);
 
+  // The first render of the menu is long; deferred, it is drawn in slices, so the splash's timer and
+  // the taps that come meanwhile are not held up behind it.
+  const showMenu = useDeferredValue(setCityDone);
+
   // The basket sync and the menu wait for the server to take the town; a failed post is retried meanwhile.
-  if (!setCityDone) return <OvPreloader isLoading />;
+  if (!showMenu) return <OvPreloader isLoading />;
 
   return (
     <View
