@@ -109,26 +109,42 @@ describe('push subscription polls', () => {
 });
 
 describe('the menu after the town is taken', () => {
-  // The menu's first render is long; drawn in the same urgent pass as the town's answer, it held
-  // up the splash timer. It must come in a later, interruptible render, after the basket sync started.
-  it('starts the basket sync at once and draws the menu in a render of its own', async () => {
+  let actEnvironment: boolean | undefined;
+  beforeEach(() => {
     vi.useRealTimers();
+    actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  });
+  afterEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  });
+
+  /** Changes the town's answer outside act, so React schedules the renders as it does in the app. */
+  async function answer(taken: boolean) {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const renders = seen.basketStart.length;
+    town.set(taken);
+    // The urgent render of a store change runs in a microtask queued before this one.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    return seen.basketStart.slice(renders);
+  }
+
+  // The menu's first render is long; drawn in the same urgent pass as the town's answer, it held up
+  // the splash timer. It must come in a later, interruptible render, together with the basket sync.
+  it('draws the menu and starts the basket sync in a render after the answer', async () => {
     town.set(false);
     const { unmount } = mount();
+    expect(await answer(true)).toEqual([false]);
     expect(seen.menuRenders).toBe(0);
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-    // Outside act, so React schedules the renders as it does in the app.
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      town.set(true);
-      // The urgent render of a store change runs in a microtask queued before this one.
-      await new Promise<void>((resolve) => queueMicrotask(resolve));
-      expect(seen.basketStart.at(-1)).toBe(true);
-      expect(seen.menuRenders).toBe(0);
-      await vi.waitFor(() => expect(seen.menuRenders).toBeGreaterThan(0));
-    } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-      unmount();
-    }
+    await vi.waitFor(() => expect(seen.menuRenders).toBe(1));
+    expect(seen.basketStart.at(-1)).toBe(true);
+    unmount();
+  });
+
+  it('goes back to the preloader and stops the basket sync at once when the town is lost', async () => {
+    const { unmount } = mount();
+    const menuRenders = seen.menuRenders;
+    expect(await answer(false)).toEqual([false]);
+    expect(seen.menuRenders).toBe(menuRenders);
+    unmount();
   });
 });

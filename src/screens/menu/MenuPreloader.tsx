@@ -47,7 +47,11 @@ function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
 export function MenuPreloader() {
   const { phoneNumber } = useSecurity();
   const push = useSubscribeFirebase({ phone: phoneNumber });
-  const { isSuccess: setCityDone } = useGetCityFromStorage();
+  const { isSuccess: townTaken } = useGetCityFromStorage();
+  // The menu's first render is long. Deferred, it is drawn in slices after the town answer's urgent
+  // render, so the splash timer and taps are not held up behind it; the basket sync waits for the
+  // same render, so the requests keep their order. Going back to the preloader is immediate.
+  const setCityDone = useDeferredValue(townTaken) && townTaken;
   useBasket(setCityDone);
   const townId = useGeneralSelector(getTown).id;
   const insets = useSafeAreaInsets();
@@ -63,12 +67,8 @@ export function MenuPreloader() {
     subscribe.current().catch((error: unknown) => logger.warn('push subscription', error));
   }, [hasToken, hasPermission, phoneNumber, townId, subscribe]);
 
-  // The first render of the menu is long; deferred, it is drawn in slices, so the splash's timer and
-  // the taps that come meanwhile are not held up behind it.
-  const showMenu = useDeferredValue(setCityDone);
-
   // The basket sync and the menu wait for the server to take the town; a failed post is retried meanwhile.
-  if (!showMenu) return <OvPreloader isLoading />;
+  if (!setCityDone) return <OvPreloader isLoading />;
 
   return (
     <View
