@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { basketResponse, cloneTemplate, productList, type RootStackParamList } from '@/model';
@@ -26,7 +26,7 @@ vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
     ...original,
     createBottomTabNavigator: () => {
       const tabs = original.createBottomTabNavigator();
-      function Navigator(props: Parameters<typeof tabs.Navigator>[0]) {
+      function Navigator(props: ComponentProps<typeof tabs.Navigator>) {
         navigatorDraws.count += 1;
         return createElement(tabs.Navigator, props);
       }
