@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { basketResponse, cloneTemplate, productList, type RootStackParamList } from '@/model';
@@ -14,14 +14,37 @@ vi.mock('@/api/rest', async (importOriginal) => ({
   getStopService: vi.fn(async () => false),
 }));
 
+// Redraws of the tab navigator, of the Menu screen and of the Menu tab's button (it draws its icon
+// again) are counted.
+const navigatorDraws = vi.hoisted(() => ({ count: 0 }));
+const menuScreenDraws = vi.hoisted(() => ({ count: 0 }));
+const menuIconDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@react-navigation/bottom-tabs')>();
+  const { createElement } = await import('react');
+  return {
+    ...original,
+    createBottomTabNavigator: () => {
+      const tabs = original.createBottomTabNavigator();
+      function Navigator(props: ComponentProps<typeof tabs.Navigator>) {
+        navigatorDraws.count += 1;
+        return createElement(tabs.Navigator, props);
+      }
+      return { ...tabs, Navigator };
+    },
+  };
+});
 // The shell is tested on its own: the tabs' real screens and controllers have their own tests.
 vi.mock('@/screens/menu/Menu', async () => {
   const { PlaceholderScreen } = await import('@/test/doubles/PlaceholderScreen');
-  return { Menu: () => <PlaceholderScreen name="Menu" /> };
+  return {
+    Menu: () => {
+      menuScreenDraws.count += 1;
+      return <PlaceholderScreen name="Menu" />;
+    },
+  };
 });
 vi.mock('@/controllers/orders/useLastOrder', () => ({ useLastOrder: () => undefined }));
-// A redraw of the Menu tab's button draws its icon again.
-const menuIconDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/ui/tabIcons/IconPizza', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/ui/tabIcons/IconPizza')>();
   const { createElement } = await import('react');
@@ -112,13 +135,16 @@ describe('TabsNavigator', () => {
     expect(badge.style.width).toBe(width);
   });
 
-  it('a new basket count redraws the badge, not the other tabs', async () => {
+  it('a new basket count redraws the badge, not the navigator, the shown screen or the other tabs', async () => {
     await renderShell();
     await screen.findByTestId('screen-Menu');
-    const before = menuIconDraws.count;
+    const draws = () => ({ navigator: navigatorDraws.count, screen: menuScreenDraws.count, icon: menuIconDraws.count });
+    const before = draws();
     act(() => setBasketCount(3));
-    expect(await screen.findByText('3')).toBeTruthy();
-    expect(menuIconDraws.count).toBe(before);
+    expect(screen.getByLabelText('Basket').textContent).toBe('3');
+    act(() => setBasketCount(4));
+    expect(screen.getByLabelText('Basket').textContent).toBe('4');
+    expect(draws()).toEqual(before);
   });
 
   it.each([

@@ -11,7 +11,6 @@ import { EBottomTabNavigator, EOrdersNavigator, EProfileNavigator, type TabParam
 import { isIOS } from '@/platform/platformOS';
 import { Basket } from '@/screens/basket/Basket';
 import { Menu } from '@/screens/menu/Menu';
-import { getCountAllProducts, useProductsSelector } from '@/store';
 import { OV_DARKGRAY, OV_DARKYELLOW, OV_TABGRAY } from '@/ui/colors';
 import { iconBasket } from '@/ui/IconSet';
 import { PortalHost } from '@/ui/portal';
@@ -19,7 +18,7 @@ import { FavoritesIcon } from '@/ui/tabIcons/FavoritesIcon';
 import { IconPizza } from '@/ui/tabIcons/IconPizza';
 import { IconProfile } from '@/ui/tabIcons/IconProfile';
 import { OrdersIcon } from '@/ui/tabIcons/OrdersIcon';
-import { basketBadgeWidth } from './basketBadge';
+import { BasketCountBadge } from './BasketCountBadge';
 import { getTabStyle } from './getTabStyle';
 import { lazyScreen } from './lazyScreen';
 
@@ -38,13 +37,34 @@ const BasketIcon = memo(function BasketIcon() {
   );
 });
 
-// The tab bar calls this again with every new badge; the picture itself never changes.
-function BasketTabIcon() {
-  return <BasketIcon />;
+// The tab bar draws the icon twice, its focused and its plain copy, and fades between them. The badge
+// rides on the plain copy, drawn last and so on top: the bar is out of sight while the Basket is focused.
+function BasketTabIcon({ focused, size }: { focused: boolean; size: number }) {
+  return (
+    <>
+      <BasketIcon />
+      {focused ? null : <BasketCountBadge iconSize={size} />}
+    </>
+  );
 }
 
-// Options that never change are made once: the navigator then keeps the other tabs' descriptors,
-// and a new basket count redraws the Basket tab alone.
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: OV_DARKGRAY,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    height: isIOS ? 70 : 53,
+  },
+  // Laid out but out of sight: no height (nor the default top border) and below the bottom edge.
+  tabBarHidden: { height: 0, bottom: -80, borderTopWidth: 0 },
+  // Larger than the icon slot: it stands out of the bar around the slot's centre.
+  basketIcon: { width: 75, height: 75 },
+  basketIconIOS: { top: 0 },
+  basketIconAndroid: { marginBottom: 0 },
+});
+
+// Options that never change are made once, so the navigator keeps its tabs' descriptors; the basket
+// count lives in the Basket tab's badge, which reads it itself.
 const menuOptions: BottomTabNavigationOptions = { tabBarLabel: 'Меню', tabBarIcon: ({ color }) => <IconPizza color={color} /> };
 const profileOptions: BottomTabNavigationOptions = { tabBarLabel: 'Профиль', tabBarIcon: ({ color }) => <IconProfile color={color} /> };
 const favoritesOptions: BottomTabNavigationOptions = {
@@ -53,18 +73,14 @@ const favoritesOptions: BottomTabNavigationOptions = {
 };
 const ordersOptions: BottomTabNavigationOptions = { tabBarLabel: 'Заказы', tabBarIcon: ({ focused }) => <OrdersIcon focused={focused} /> };
 
-function basketOptions(count: number): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: '',
-    tabBarAccessibilityLabel: 'Basket',
-    tabBarIcon: BasketTabIcon,
-    tabBarIconStyle: isIOS ? styles.basketIconIOS : styles.basketIconAndroid,
-    tabBarBadge: count,
-    tabBarBadgeStyle: [styles.badge, { width: basketBadgeWidth(count) }],
-    // The basket takes the whole height.
-    tabBarStyle: [styles.tabBar, styles.tabBarHidden],
-  };
-}
+const basketOptions: BottomTabNavigationOptions = {
+  tabBarLabel: '',
+  tabBarAccessibilityLabel: 'Basket',
+  tabBarIcon: BasketTabIcon,
+  tabBarIconStyle: isIOS ? styles.basketIconIOS : styles.basketIconAndroid,
+  // The basket takes the whole height.
+  tabBarStyle: [styles.tabBar, styles.tabBarHidden],
+};
 
 /** The five tabs with the basket badge, and the app-wide modals above them. */
 export function TabsNavigator() {
@@ -80,9 +96,7 @@ export function TabsNavigator() {
   );
 }
 
-/** The navigator alone reads the basket count: a new count leaves the controllers above it alone. */
 const Tabs = memo(function Tabs() {
-  const count = useProductsSelector(getCountAllProducts);
   const { top } = useSafeAreaInsets();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
@@ -94,7 +108,6 @@ const Tabs = memo(function Tabs() {
     }),
     [top],
   );
-  const basketTabOptions = useMemo(() => basketOptions(count), [count]);
 
   return (
     <Tab.Navigator initialRouteName={EBottomTabNavigator.Menu} screenOptions={screenOptions}>
@@ -113,7 +126,7 @@ const Tabs = memo(function Tabs() {
       <Tab.Screen
         name={EBottomTabNavigator.Basket}
         component={Basket}
-        options={basketTabOptions}
+        options={basketOptions}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -135,20 +148,4 @@ const Tabs = memo(function Tabs() {
       />
     </Tab.Navigator>
   );
-});
-
-const styles = StyleSheet.create({
-  tabBar: {
-    backgroundColor: OV_DARKGRAY,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    height: isIOS ? 70 : 53,
-  },
-  // Laid out but out of sight: no height (nor the default top border) and below the bottom edge.
-  tabBarHidden: { height: 0, bottom: -80, borderTopWidth: 0 },
-  // Larger than the icon slot: it stands out of the bar around the slot's centre.
-  basketIcon: { width: 75, height: 75 },
-  basketIconIOS: { top: 0 },
-  basketIconAndroid: { marginBottom: 0 },
-  badge: { top: -20, right: 0 },
 });
