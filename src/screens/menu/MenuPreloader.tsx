@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSecurity } from '@/api/security/SecurityContext';
@@ -47,7 +47,11 @@ function usePollUntil(check: () => boolean | Promise<boolean>): boolean {
 export function MenuPreloader() {
   const { phoneNumber } = useSecurity();
   const push = useSubscribeFirebase({ phone: phoneNumber });
-  const { isSuccess: setCityDone } = useGetCityFromStorage();
+  const { isSuccess: townTaken } = useGetCityFromStorage();
+  // The menu's first render is long. Deferred, it is drawn in slices after the town answer's urgent
+  // render, so the splash timer and taps are not held up behind it; the basket sync waits for the
+  // same render, so the requests keep their order. Going back to the preloader is immediate.
+  const setCityDone = useDeferredValue(townTaken) && townTaken;
   useBasket(setCityDone);
   const townId = useGeneralSelector(getTown).id;
   const insets = useSafeAreaInsets();
